@@ -1,0 +1,43 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { listen, staticHandler, type Running } from './http';
+import { speechStandIn } from './speech';
+
+/** A stand-in mounted under /dev/<name>/ on the app's origin; `path` is what follows the mount. */
+export type StandIn = (req: IncomingMessage, res: ServerResponse, path: string) => void | Promise<void>;
+
+export interface DevServerOptions {
+  /** Folder of the built app (dist/app). */
+  appRoot: string;
+  port?: number;
+  /** Extra stand-ins by mount name. */
+  standIns?: Record<string, StandIn>;
+}
+
+export interface DevServer extends Running {
+  speech: ReturnType<typeof speechStandIn>;
+}
+
+/**
+ * The built app and every outside service it talks to, on one loopback origin: the app's
+ * build settings name the services by path (/dev/search/, /dev/media/, ...), so any port works.
+ */
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const speech = speechStandIn();
+  const mounts: Record<string, StandIn> = { speech: speech.handle, ...options.standIns };
+  const appHandler = staticHandler(options.appRoot, { fallback: '/index.html' });
+  const running = await listen(async (req, res) => {
+    const match = /^\/dev\/([a-z]+)(\/.*)?$/.exec(req.url ?? '/');
+    if (match) {
+      const standIn = mounts[match[1]];
+      if (!standIn) {
+        res.writeHead(404);
+        res.end();
+        return;
+      }
+      await standIn(req, res, match[2] ?? '/');
+      return;
+    }
+    await appHandler(req, res);
+  }, options.port ?? 0);
+  return { ...running, speech };
+}

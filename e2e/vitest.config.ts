@@ -1,0 +1,15 @@
+// TEAM NOTE (temporary, removed before landing): every engineer must read /work/briefs/rules.md (the owner's binding rules) before writing code or tests.
+import { defineConfig } from 'vitest/config';
+
+// Browser tests: real Chromium against real HTTP servers on loopback.
+export default defineConfig({
+  test: {
+    root: new URL('..', import.meta.url).pathname,
+    include: ['e2e/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    maxWorkers: 4,
+    passWithNoTests: true,
+  },
+});

@@ -1,0 +1,22 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { SPEECH_CLIENT } from '../platform/speech';
+
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  imports: [IonApp, IonRouterOutlet],
+})
+export class AppComponent implements OnInit {
+  /** Voice of every spoken text. */
+  readonly actor = 'Indonesian Male';
+
+  private readonly speech = inject(SPEECH_CLIENT);
+
+  /** Says the text; returns at once and never fails towards the caller. */
+  speak(text: string): void {
+    this.speech.speak(text, this.actor);
+  }
+
+  ngOnInit(): void {}
+}
