@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { listen, staticHandler, type Running } from './http';
+import { mediaStandIn, wordClipStandIn } from './media';
+import { searchStandIn } from './search';
 import { speechStandIn } from './speech';
 
 /** A stand-in mounted under /dev/<name>/ on the app's origin; `path` is what follows the mount. */
@@ -15,6 +17,9 @@ export interface DevServerOptions {
 
 export interface DevServer extends Running {
   speech: ReturnType<typeof speechStandIn>;
+  search: ReturnType<typeof searchStandIn>;
+  media: ReturnType<typeof mediaStandIn>;
+  words: ReturnType<typeof wordClipStandIn>;
 }
 
 /**
@@ -23,7 +28,16 @@ export interface DevServer extends Running {
  */
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const speech = speechStandIn();
-  const mounts: Record<string, StandIn> = { speech: speech.handle, ...options.standIns };
+  const search = searchStandIn();
+  const media = mediaStandIn();
+  const words = wordClipStandIn();
+  const mounts: Record<string, StandIn> = {
+    speech: speech.handle,
+    search: search.handle,
+    media: media.handle,
+    words: words.handle,
+    ...options.standIns,
+  };
   const appHandler = staticHandler(options.appRoot, { fallback: '/index.html' });
   const running = await listen(async (req, res) => {
     const match = /^\/dev\/([a-z]+)(\/.*)?$/.exec(req.url ?? '/');
@@ -39,5 +53,5 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     await appHandler(req, res);
   }, options.port ?? 0);
-  return { ...running, speech };
+  return { ...running, speech, search, media, words };
 }
