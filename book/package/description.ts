@@ -1,0 +1,115 @@
+import { deflateSync } from 'node:zlib';
+import * as fontkit from 'fontkit';
+
+export const BOOK_ID = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
+export const CORE_CONTAINER_ID = 'coreSpr_1023354';
+export const BOOK_TITLE = 'Momentum dan Impuls';
+export const PAGE_WIDTH = 595;
+export const PAGE_HEIGHT = 842;
+
+export interface PageInput {
+  /** Zero-based page index: page N has index N - 1. */
+  index: number;
+  /** The page key, seven lower-case hexadecimal digits. */
+  key: string;
+  /** URL of the page script relative to the start page, e.g. "data/slide1.js". */
+  script: string;
+  /** URL of the page style sheet relative to the start page; "" when the page has none. */
+  sheet: string;
+  /** Page title for the player's outline; empty by default. */
+  title?: string;
+}
+
+export interface FontInput {
+  /** Family name as the page style sheets use it, e.g. "fnt10". */
+  family: string;
+  /** The font file on disk (read for its metrics). */
+  file: string;
+  /** URL in the description; "data/<family>.woff" by default. */
+  url?: string;
+}
+
+/** The player's texts for this book. */
+export const MESSAGES: Record<string, string> = {
+  PB_ACCESSIBLE_ARIA_LABEL_SLIDE: 'Halaman %1 dari %2',
+  PB_ACCESSIBLE_VIEW_BUTTON: 'Tampilan aksesibel',
+  PB_PREV_SLIDE_BUTTON: 'Halaman sebelumnya',
+  PB_NEXT_SLIDE_BUTTON: 'Halaman berikutnya',
+  PB_SLIDE_COUNTER: '%1 / %2',
+  PB_SLIDE_LOAD_ERROR: 'Halaman %1 tidak dapat dimuat.',
+  PB_RESUME_PRESENTATION_WINDOW_TITLE: 'Lanjutkan membaca?',
+  PB_RESUME_PRESENTATION_WINDOW_TEXT: 'Terakhir kali Anda membaca sampai halaman %1. Lanjutkan dari halaman itu?',
+  PB_RESUME_YES: 'Ya',
+  PB_RESUME_NO: 'Tidak',
+};
+
+export const SETTINGS = {
+  p: { r: 'p', n: 'n', s: false, a: false, l: false },
+  n: {
+    m: { e: true, t: 'l' },
+    k: {
+      e: true,
+      a: [
+        { n: 'next', k: ['ArrowRight', 'PageDown', ' '] },
+        { n: 'prev', k: ['ArrowLeft', 'PageUp'] },
+        { n: 'first', k: ['Home'] },
+        { n: 'last', k: ['End'] },
+      ],
+    },
+  },
+  a: { f: true },
+  A: { e: true },
+};
+
+const round = (n: number) => Math.round(n * 1e6) / 1e6;
+
+/** Vertical metrics of a face as fractions of the em; a family is one face, bold and italic as the file says. */
+export function fontEntry(font: FontInput): Record<string, unknown> {
+  const face = fontkit.openSync(font.file) as fontkit.Font;
+  if (!('unitsPerEm' in face)) throw new Error(`${font.file}: a collection, not one face`);
+  const upm = face.unitsPerEm;
+  const os2 = (face as unknown as { 'OS/2'?: { fsSelection?: { bold?: boolean; italic?: boolean } } })['OS/2'];
+  const sub = face.subfamilyName ?? '';
+  return {
+    n: font.family,
+    u: [font.url ?? `data/${font.family}.woff`],
+    A: round(face.ascent / upm),
+    D: round(-face.descent / upm),
+    a: round((face.capHeight ?? 0) / upm),
+    d: round((face.xHeight ?? 0) / upm),
+    g: round(face.lineGap / upm),
+    b: os2?.fsSelection?.bold ?? /bold/i.test(sub),
+    i: os2?.fsSelection?.italic ?? /italic|oblique/i.test(sub),
+  };
+}
+
+export function buildDescription(pages: PageInput[], fonts: FontInput[]): Record<string, unknown> {
+  if (pages.length === 0) throw new Error('the book needs at least one page');
+  const sorted = [...pages].sort((a, b) => a.index - b.index);
+  sorted.forEach((p, i) => {
+    if (p.index !== i) throw new Error(`page indices must run 0..${sorted.length - 1} without gaps: missing ${i}`);
+    if (!/^[0-9a-f]{7}$/.test(p.key)) throw new Error(`page ${i + 1}: bad page key ${JSON.stringify(p.key)}`);
+  });
+  return {
+    i: BOOK_ID,
+    t: BOOK_TITLE,
+    ct: 'Fisika Kelas X',
+    w: PAGE_WIDTH,
+    h: PAGE_HEIGHT,
+    s: sorted.map((p) => ({ st: 's', I: p.key, t: p.title ?? '', s: p.script, c: p.sheet })),
+    e: SETTINGS,
+    I: MESSAGES,
+    c: CORE_CONTAINER_ID,
+    f: fonts.map(fontEntry),
+  };
+}
+
+/** JSON with every character beyond the Basic Multilingual Plane written as an escape pair. */
+export function descriptionJson(description: unknown): string {
+  return JSON.stringify(description).replace(/[\ud800-\udfff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+}
+
+/** JSON, UTF-8, zlib, Base64: the text the start page holds. */
+export function encodeDescription(description: unknown): string {
+  return deflateSync(Buffer.from(descriptionJson(description), 'utf8'), { level: 9 }).toString('base64');
+}

@@ -1,0 +1,4 @@
+import { start } from './player';
+
+// The start page calls PresentationPlayer.start(description, containerId, viewId, onInit, savedState).
+(window as unknown as { PresentationPlayer: unknown }).PresentationPlayer = { start };

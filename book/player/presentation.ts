@@ -1,0 +1,230 @@
+import { unpackDescription } from './unpack';
+
+/** JSON as it comes out of the description; every read goes through the guards below. */
+type Json = Record<string, any>;
+
+export interface Transition {
+  type: unknown;
+  duration: number;
+  sound?: unknown;
+}
+
+export interface Slide {
+  index: number;
+  /** "s" ordinary; "q", "i" and "S" are kinds this player shows only as a notice. */
+  kind: string;
+  id: string;
+  title: string;
+  visible: boolean;
+  level: number;
+  text: string;
+  /** Page script URL, style sheet URL ("" for none), the script URL for pages opened from a file. */
+  src: string;
+  css: string;
+  srcLocal: string;
+  /** Id of an element of the start page that already holds the page. */
+  contentId: string;
+  transition?: Transition;
+  shapes: ShapeInfo[];
+}
+
+export interface ShapeInfo {
+  id: string;
+  /** matrix(a,b,c,d,e,f) applied after the element is moved to 0, 0 */
+  matrix?: number[];
+}
+
+export interface FontEntry {
+  name: string;
+  urls: string[];
+  local: string;
+  ascent: number;
+  descent: number;
+  bold: boolean;
+  italic: boolean;
+}
+
+export type ResumeMode = 'p' | 'a' | 'n';
+
+export interface Settings {
+  resume: ResumeMode;
+  navigationType: string;
+  keyboard: boolean;
+  keyActions: { action: string; keys: string[] }[];
+  fitToWindow: boolean;
+  accessible: boolean;
+}
+
+export interface Presentation {
+  id: string;
+  title: string;
+  courseTitle: string;
+  width: number;
+  height: number;
+  slides: Slide[];
+  sections: unknown[];
+  settings: Settings;
+  skin: Json;
+  messages: Record<string, string>;
+  coreContainerId: string;
+  fonts: FontEntry[];
+  company: unknown;
+  references: unknown[];
+  extra: Json;
+}
+
+export const DEFAULT_KEY_ACTIONS = [
+  { action: 'next', keys: ['ArrowRight', 'PageDown', ' '] },
+  { action: 'prev', keys: ['ArrowLeft', 'PageUp'] },
+  { action: 'first', keys: ['Home'] },
+  { action: 'last', keys: ['End'] },
+];
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const str = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : v == null ? fallback : String(v));
+const num = (v: unknown, fallback = 0): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+};
+const bool = (v: unknown, fallback: boolean): boolean => (typeof v === 'boolean' ? v : fallback);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** Unpacks the description and reads it; every failure is thrown with the message the book relies on. */
+export function readDescription(description: unknown): Presentation {
+  if (description === null || description === undefined) throw new Error("presentation json can't be null");
+  const json = unpackDescription(description);
+  if (!isObject(json)) throw new Error('invalid presentation json!');
+  return readPresentation(json);
+}
+
+function readPresentation(json: Json): Presentation {
+  // The keys are read in a fixed order so that the first missing required key names the error.
+  const id = str(json.i);
+  const title = str(json.t);
+  const courseTitle = str(json.ct);
+  if (json.w == null || json.h == null) {
+    throw new Error("presentation json doesn't contain 'slideWidth' or/and 'slideHeight' parameters");
+  }
+  const width = num(json.w);
+  const height = num(json.h);
+  const extra: Json = {
+    presenters: list(json.p),
+    audio: list(json.o),
+    video: list(json.v),
+    playlists: list(json.P),
+    narration: json.n ?? null,
+  };
+  if (json.s == null) throw new Error("presentation json doesn't contain 'slides' parameter");
+  const entries = list(json.s);
+  if (entries.length === 0) throw new Error('presentation must contain at least one slide');
+  const slides = entries.map((entry, index) => readSlide(isObject(entry) ? entry : {}, index));
+  normaliseOutline(slides);
+  const sections = list(json.S);
+  const settings = readSettings(isObject(json.e) ? json.e : {});
+  const skin = isObject(json.k) ? json.k : {};
+  const messages: Record<string, string> = {};
+  if (isObject(json.I)) for (const [k, v] of Object.entries(json.I)) if (typeof v === 'string') messages[k] = v;
+  if (json.c == null) throw new Error("presentation json doesn't contain 'coreContainerId' parameter");
+  const coreContainerId = str(json.c);
+  const fonts = list(json.f).filter(isObject).map(readFont);
+  return {
+    id,
+    title,
+    courseTitle,
+    width,
+    height,
+    slides,
+    sections,
+    settings,
+    skin,
+    messages,
+    coreContainerId,
+    fonts,
+    company: json.C ?? null,
+    references: list(json.r),
+    extra,
+  };
+}
+
+function readSlide(entry: Json, index: number): Slide {
+  const kind = entry.st == null ? 's' : str(entry.st);
+  const slide: Slide = {
+    index,
+    kind,
+    id: str(entry.I, String(index)),
+    title: str(entry.t),
+    visible: bool(entry.v, true),
+    level: Math.max(0, Math.floor(num(entry.l))),
+    text: str(entry.x),
+    src: '',
+    css: '',
+    srcLocal: '',
+    contentId: '',
+    shapes: [],
+  };
+  if (kind === 's') {
+    if (entry.o != null && entry.o !== '') slide.contentId = str(entry.o);
+    else if (entry.c != null && entry.s != null) {
+      slide.css = str(entry.c);
+      slide.src = str(entry.s);
+      slide.srcLocal = str(entry.sl);
+    } else throw new Error('slide json must contain either contentId or css+src parameters');
+  }
+  if (entry.q != null) {
+    const q = isObject(entry.q) ? entry.q : {};
+    if (q.t == null || q.d == null) throw new Error('Transition type or duration not specified');
+    slide.transition = { type: q.t, duration: num(q.d), sound: q.s };
+  }
+  const si = isObject(entry.si) ? list(entry.si.shapes) : [];
+  for (const shape of si) {
+    if (!isObject(shape) || typeof shape.id !== 'string') continue;
+    const m = Array.isArray(shape.m) && shape.m.length === 6 ? shape.m.map((x: unknown) => num(x)) : undefined;
+    slide.shapes.push({ id: shape.id, matrix: m });
+  }
+  return slide;
+}
+
+/** With no visible page every page is shown; outline levels never jump more than one deeper. */
+export function normaliseOutline(slides: Slide[]): void {
+  if (!slides.some((s) => s.visible)) for (const s of slides) s.visible = true;
+  let previous = -1;
+  for (const s of slides) {
+    if (!s.visible) continue;
+    if (s.level > previous + 1) s.level = previous + 1;
+    previous = s.level;
+  }
+}
+
+function readSettings(e: Json): Settings {
+  const p = isObject(e.p) ? e.p : {};
+  const n = isObject(e.n) ? e.n : {};
+  const k = isObject(n.k) ? n.k : {};
+  const a = isObject(e.a) ? e.a : {};
+  const A = isObject(e.A) ? e.A : {};
+  const resume: ResumeMode = p.r === 'a' || p.r === 'n' ? p.r : 'p';
+  const keyActions = Array.isArray(k.a)
+    ? k.a
+        .filter(isObject)
+        .map((x: Json) => ({ action: str(x.n), keys: list(x.k).filter((y): y is string => typeof y === 'string') }))
+    : DEFAULT_KEY_ACTIONS;
+  return {
+    resume,
+    navigationType: str(p.n, 'n'),
+    keyboard: bool(k.e, true),
+    keyActions,
+    fitToWindow: bool(a.f, true),
+    accessible: bool(A.e, false),
+  };
+}
+
+function readFont(f: Json): FontEntry {
+  return {
+    name: str(f.n),
+    urls: list(f.u).filter((u): u is string => typeof u === 'string' && u !== ''),
+    local: str(f.l),
+    ascent: num(f.A),
+    descent: num(f.D),
+    bold: bool(f.b, false),
+    italic: bool(f.i, false),
+  };
+}
