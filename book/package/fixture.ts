@@ -8,8 +8,11 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { BOOK_ID, CORE_CONTAINER_ID, encodeDescription } from './description';
+import { CORE_CONTAINER_ID, encodeDescription } from './description';
 import { writePackage } from './index';
+import { pageScript } from './pageScript';
+
+export { pageScript };
 
 const require = createRequire(import.meta.url);
 const latoFiles = join(dirname(require.resolve('@fontsource/lato/package.json')), 'files');
@@ -23,15 +26,6 @@ const HANDLER =
   "return document.getElementById('" + CORE_CONTAINER_ID + "').getCore().gotoLink(this);";
 
 export const pageKey = (index: number) => (0x40f9e65 + index * 0x753).toString(16);
-
-/** The page script: hands the record to the page loader, if there is one. */
-export function pageScript(index: number, markup: string, accessible = '{"s":[]}'): string {
-  const quote = (s: string) => "'" + s.replace(/'/g, "\\'") + "'";
-  return (
-    "(function(){var loadHandler=window['sl_" + BOOK_ID + "'];" +
-    `loadHandler&&loadHandler(${index},${quote(markup)},${quote(accessible)});})();`
-  );
-}
 
 let lato: fontkit.Font | undefined;
 function width(text: string, size: number): string {

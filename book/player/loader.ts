@@ -176,8 +176,9 @@ export class PageLoader {
     });
     this.publish();
     script.charset = 'UTF-8';
-    script.src = this.options.fromFile && slide.srcLocal ? slide.srcLocal : slide.src;
-    script.onerror = () => fail('page script ' + script.src);
+    const url = this.options.fromFile && slide.srcLocal ? slide.srcLocal : slide.src;
+    script.src = url;
+    script.onerror = () => fail('page script ' + url);
     timer = setTimeout(() => {
       if (!parsed) fail('page script timed out');
     }, SCRIPT_TIMEOUT_MS);

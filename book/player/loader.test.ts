@@ -1,0 +1,188 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageScript } from '../package/pageScript';
+import { PageLoader, type LoaderHost } from './loader';
+import { readDescription } from './presentation';
+
+const BOOK = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
+const markup = (i: number) => `<div id="spr0_${i}"><div class="kern slide"></div><div class="kern slide">${i}</div></div>`;
+
+function book(pages: number, id = BOOK) {
+  return readDescription({
+    i: id,
+    w: 595,
+    h: 842,
+    c: 'coreSpr_1023354',
+    s: Array.from({ length: pages }, (_, i) => ({ s: `data/slide${i + 1}.js`, c: '' })),
+  });
+}
+
+function setup(pages: number, mobile = false, id = BOOK) {
+  const events: string[] = [];
+  const host: LoaderHost = {
+    stage: (i, root) => {
+      events.push(`stage ${i}`);
+      document.body.appendChild(root);
+    },
+    loaded: (i, page) => events.push(`loaded ${i} ${page.root.id} ${page.accessible}`),
+    failed: (i, reason) => events.push(`failed ${i} ${reason}`),
+  };
+  const loader = new PageLoader(book(pages, id), host, { mobile, fromFile: false });
+  return { loader, events };
+}
+
+/** The page scripts the loader asked for so far, by file name. */
+const requested = () => Array.from(document.querySelectorAll('script')).map((s) => s.getAttribute('src'));
+const loaderGlobal = (id = BOOK) => (window as any)['sl_' + id] as ((...a: unknown[]) => void) | undefined;
+const runScript = (source: string) => new Function(source)();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = '';
+  delete (window as any)['sl_' + BOOK];
+  delete (window as any)['sl_{other}'];
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the page loader', () => {
+  it('delivers a page once; a second run of its script and a call for another index do nothing', async () => {
+    const { loader, events } = setup(3);
+    loader.setCurrent(0);
+    expect(requested()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(requested()).toEqual(['data/slide1.js']);
+    const script = document.querySelector('script')!;
+    expect(script.charset).toBe('UTF-8');
+    expect(script.parentNode).toBe(document.body);
+
+    loaderGlobal()!(2, markup(2), '{"s":[]}'); // nobody asked for page 3 yet
+    runScript(pageScript(0, markup(0)));
+    runScript(pageScript(0, markup(0)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['stage 0', 'loaded 0 spr0_0 {"s":[]}']);
+    expect(requested()).toEqual([]); // the page's script element is gone again
+  });
+
+  it('passes null for an absent accessible-view description and takes the first element as the root', async () => {
+    const { loader, events } = setup(1);
+    loader.setCurrent(0);
+    await vi.advanceTimersByTimeAsync(100);
+    loaderGlobal()!(0, '  <div id="spr0_a"><div></div><div></div></div><div id="other"></div>');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['stage 0', 'loaded 0 spr0_a null']);
+  });
+
+  it.each([
+    ['elsewhere', false, [5, 6, 7, 4, 8, 9, 3, 10, 11, 12, 13, 14, 15]],
+    ['on a phone', true, [5, 6, 7, 4, 8, 9, 3, 10]],
+  ])('loads one page at a time in order of nearness %s', async (_where, mobile, order) => {
+    const { loader } = setup(30, mobile);
+    loader.setCurrent(5);
+    const loaded: number[] = [];
+    for (;;) {
+      await vi.advanceTimersByTimeAsync(99);
+      expect(requested()).toEqual([]); // a pass waits about 100 ms
+      await vi.advanceTimersByTimeAsync(1);
+      const asked = requested();
+      if (asked.length === 0) break;
+      expect(asked).toHaveLength(1);
+      const index = Number(/slide(\d+)/.exec(asked[0]!)![1]) - 1;
+      loaded.push(index);
+      runScript(pageScript(index, markup(index)));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(loaded).toEqual(order);
+  });
+
+  it('keeps to the range of pages and restarts around a new current page', async () => {
+    const { loader } = setup(4);
+    loader.setCurrent(0);
+    const loaded: number[] = [];
+    const step = async () => {
+      await vi.advanceTimersByTimeAsync(100);
+      const [src] = requested();
+      if (!src) return false;
+      const index = Number(/slide(\d+)/.exec(src)![1]) - 1;
+      loaded.push(index);
+      runScript(pageScript(index, markup(index)));
+      await vi.advanceTimersByTimeAsync(0);
+      return true;
+    };
+    await step();
+    loader.setCurrent(3); // the reader jumps to the last page
+    while (await step());
+    expect(loaded).toEqual([0, 3, 2, 1]);
+  });
+
+  it('gives up on a page whose script stays silent for 10 s and goes on with the next', async () => {
+    const { loader, events } = setup(3);
+    loader.setCurrent(0);
+    await vi.advanceTimersByTimeAsync(100);
+    runScript(pageScript(0, markup(0)));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(requested()).toEqual(['data/slide2.js']);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(events).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events[2]).toMatch(/^failed 1 /);
+    runScript(pageScript(1, markup(1))); // too late: delivers nothing
+    await vi.advanceTimersByTimeAsync(100);
+    expect(requested()).toEqual(['data/slide3.js']);
+    runScript(pageScript(2, markup(2)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.slice(3)).toEqual(['stage 2', 'loaded 2 spr0_2 {"s":[]}']);
+  });
+
+  it('fails a page at once when its script cannot be fetched', async () => {
+    const { loader, events } = setup(2);
+    loader.setCurrent(0);
+    await vi.advanceTimersByTimeAsync(100);
+    document.querySelector('script')!.dispatchEvent(new Event('error'));
+    expect(events).toEqual(['failed 0 page script data/slide1.js']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(requested()).toEqual(['data/slide2.js']);
+  });
+
+  it('fails a page whose style sheet does not come, and loads the sheet of the next into a style element', async () => {
+    const presentation = readDescription({
+      i: BOOK,
+      w: 595,
+      h: 842,
+      c: 'c',
+      s: [1, 2].map((n) => ({ s: `data/slide${n}.js`, c: `data/slide${n}.css` })),
+    });
+    const fetchMock = vi.fn(async (url: string) =>
+      url.endsWith('slide1.css') ? new Response('', { status: 404 }) : new Response('#txt0_b {color:#000000;}'),
+    );
+    vi.stubGlobal('fetch', fetchMock);
+    const events: string[] = [];
+    const loader = new PageLoader(presentation, {
+      stage: (_i, root) => document.body.appendChild(root),
+      loaded: (i) => events.push(`loaded ${i}`),
+      failed: (i, reason) => events.push(`failed ${i} ${reason}`),
+    }, { mobile: false, fromFile: false });
+    loader.setCurrent(0);
+    await vi.advanceTimersByTimeAsync(100);
+    runScript(pageScript(0, markup(0)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['failed 0 style sheet data/slide1.css']);
+    await vi.advanceTimersByTimeAsync(100);
+    runScript(pageScript(1, markup(1)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events[1]).toBe('loaded 1');
+    expect(fetchMock.mock.calls.map((c) => c[0])).toEqual(['data/slide1.css', 'data/slide2.css']);
+    expect(Array.from(document.head.querySelectorAll('style'), (s) => s.textContent)).toEqual(['#txt0_b {color:#000000;}']);
+    vi.unstubAllGlobals();
+  });
+
+  it('publishes under the description\'s identifier, so the book\'s page scripts find no loader', async () => {
+    const { loader, events } = setup(2, false, '{other}');
+    loader.setCurrent(0);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(typeof loaderGlobal('{other}')).toBe('function');
+    expect(loaderGlobal()).toBeUndefined();
+    expect(() => runScript(pageScript(0, markup(0)))).not.toThrow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual([]);
+  });
+});
