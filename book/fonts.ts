@@ -1,0 +1,121 @@
+// The book's 25 font families. Each family is one face from an open font of an @fontsource package (SIL OFL);
+// its .woff is copied to data/fntN.woff, the package's licence beside it. The player reads metrics from `file`.
+import { createRequire } from 'node:module';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+
+export type Face = 'regular' | 'italic' | 'bold' | 'bold italic';
+
+export interface FontFamily {
+  /** `fnt0` to `fnt24`. */
+  family: string;
+  /** The source .woff (absolute path). */
+  file: string;
+  /** The @fontsource package it comes from. */
+  pkg: string;
+  /** Human name of the face, for the package's licence notes. */
+  name: string;
+  face: Face;
+  /** What the book sets in it. */
+  role: string;
+  /** The nominal sizes the pages may use (px, before the size factor); empty: used by no page. */
+  sizes: readonly number[];
+}
+
+/** Two thirds of the body size: the size of index runs (subscripts and superscripts). */
+export const INDEX_14 = 28 / 3;
+
+function packageDir(pkg: string): string {
+  return dirname(require.resolve(`@fontsource/${pkg}/package.json`));
+}
+
+function woff(pkg: string, subset: string, weight: 400 | 700, style: 'normal' | 'italic'): string {
+  return join(packageDir(pkg), 'files', `${pkg}-${subset}-${weight}-${style}.woff`);
+}
+
+type Spec = [pkg: string, name: string, subset: string, face: Face, role: string, sizes: number[]];
+
+const FACE: Record<Face, [400 | 700, 'normal' | 'italic']> = {
+  regular: [400, 'normal'],
+  italic: [400, 'italic'],
+  bold: [700, 'normal'],
+  'bold italic': [700, 'italic'],
+};
+
+// Body and its forms: Open Sans, a humanist sans with a large x-height that stays clear at 10 to 16 px on a
+// phone. Hand-drawn titles and captions (the notebook look): Patrick Hand and Kalam, which have no italic,
+// so the few leaning runs are slanted by the sheet. Lists and diagram labels: Andika, made for young readers.
+// Formulas: Noto Serif's math subset (Latin, digits, Greek such as the delta of Δp, and the operators) and
+// STIX Two Text, a face drawn for scientific text.
+const SPECS: Spec[] = [
+  ['open-sans', 'Open Sans Regular', 'latin', 'regular', 'not used by the pages (player interface)', []],
+  ['open-sans', 'Open Sans Italic', 'latin', 'italic', 'not used by the pages', []],
+  ['open-sans', 'Open Sans Bold', 'latin', 'bold', 'not used by the pages', []],
+  ['open-sans', 'Open Sans Bold Italic', 'latin', 'bold italic', 'not used by the pages', []],
+  ['lato', 'Lato Regular', 'latin', 'regular', 'not used by the pages', []],
+  ['lato', 'Lato Bold', 'latin', 'bold', 'not used by the pages', []],
+  ['andika', 'Andika Regular', 'latin', 'regular', 'lists, diagram labels, cover list', [12, 13, 14, 17, 20]],
+  ['patrick-hand', 'Patrick Hand Regular', 'latin', 'regular', 'headings and titles',
+    [14, 22, 25, 28, 30, 31, 35, 36, 40, 48, 60, 80]],
+  ['kalam', 'Kalam Regular', 'latin', 'regular', 'captions and subtitles', [16, 20, 22, 24, 30, 36]],
+  ['andika', 'Andika Italic', 'latin', 'italic', 'italic beside the lists', [14, 17, 20]],
+  ['open-sans', 'Open Sans Regular', 'latin', 'regular', 'body text', [INDEX_14, 10, 11, 12, 13, 14, 15, 16, 20]],
+  ['open-sans', 'Open Sans Italic', 'latin', 'italic', 'body italic (terms, foreign words)', [13, 14, 15, 16]],
+  ['lato', 'Lato Bold', 'latin', 'bold', 'box headings', [12, 14, 16]],
+  ['open-sans', 'Open Sans Bold', 'latin', 'bold', 'body bold', [INDEX_14, 14, 15, 16]],
+  ['kalam', 'Kalam Bold', 'latin', 'bold', 'section numbers', [80, 100]],
+  ['open-sans', 'Open Sans Bold Italic', 'latin', 'bold italic', 'body bold italic', [14]],
+  ['lato', 'Lato Bold', 'latin', 'bold', 'question numbers and terms', [10, 12, 13, 14, 15]],
+  ['andika', 'Andika Bold', 'latin', 'bold', 'bold list labels', [14]],
+  ['lato', 'Lato Regular', 'latin', 'regular', 'worked-example text', [14]],
+  ['lato', 'Lato Bold Italic', 'latin', 'bold italic', 'worked-example labels', [14]],
+  ['noto-serif', 'Noto Serif Regular (math subset)', 'math', 'regular', 'formulas: letters, digits, Greek, operators',
+    [INDEX_14, 10, 12, 14, 15, 16]],
+  ['stix-two-text', 'STIX Two Text Regular', 'latin', 'regular', 'formulas: units and numbers', [INDEX_14, 14]],
+  ['lato', 'Lato Italic', 'latin', 'italic', 'italic notes', [13]],
+  ['stix-two-text', 'STIX Two Text Italic', 'latin', 'italic', 'a formula variable', [14]],
+  ['andika', 'Andika Bold', 'latin', 'bold', 'closing page links', [16]],
+];
+
+export const FONT_FAMILIES: readonly FontFamily[] = SPECS.map(([pkg, name, subset, face, role, sizes], i) => {
+  const [weight, style] = FACE[face];
+  return { family: `fnt${i}`, file: woff(pkg, subset, weight, style), pkg, name, face, role, sizes };
+});
+
+const BY_NAME = new Map(FONT_FAMILIES.map((f) => [f.family, f]));
+
+export function fontFamily(family: string): FontFamily | undefined {
+  return BY_NAME.get(family);
+}
+
+/** The licence file of an @fontsource package. */
+export function licenceFile(pkg: string): string {
+  return join(packageDir(pkg), 'LICENSE');
+}
+
+/** Package path of a family's file: data/fntN.woff. */
+export function packagedFontPath(family: string): string {
+  return `data/${family}.woff`;
+}
+
+/**
+ * Copies every family's face to data/fntN.woff and each package's licence to data/fonts-licences/, with a note
+ * naming the face of every family. Returns the families with the paths of the written files.
+ */
+export function writeFonts(outDir: string): { family: string; file: string }[] {
+  const data = join(outDir, 'data');
+  const licences = join(data, 'fonts-licences');
+  mkdirSync(licences, { recursive: true });
+  const notes: string[] = ['The book\'s font families and the open fonts they come from (SIL Open Font License 1.1).', ''];
+  for (const pkg of new Set(FONT_FAMILIES.map((f) => f.pkg))) copyFileSync(licenceFile(pkg), join(licences, `${pkg}-LICENSE.txt`));
+  const written = FONT_FAMILIES.map((f) => {
+    const file = join(data, `${f.family}.woff`);
+    copyFileSync(f.file, file);
+    notes.push(`${f.family}.woff: ${f.name} (${f.face}), from @fontsource/${f.pkg}, licence ${f.pkg}-LICENSE.txt`);
+    return { family: f.family, file };
+  });
+  writeFileSync(join(licences, 'README.txt'), `${notes.join('\n')}\n`);
+  return written;
+}

@@ -1,0 +1,19 @@
+// The book's named text styles. Pages name a style per run; add a style here when a page needs a new one.
+import { INDEX_14 } from '../fonts.js';
+import { StyleRegistry } from '../form/index.js';
+
+export const bookStyles = new StyleRegistry({
+  // Cover and closing page.
+  coverTitle: { family: 'fnt7', size: 48, lineHeight: 58, color: '#3a3b3b' },
+  coverLabel: { family: 'fnt7', size: 31, lineHeight: 38, color: '#3a3b3b' },
+  coverGrade: { family: 'fnt8', size: 24, lineHeight: 31, color: '#3a3b3b' },
+  coverAuthor: { family: 'fnt8', size: 22, lineHeight: 28, color: '#3a3b3b', slant: true },
+  coverAffiliation: { family: 'fnt8', size: 22, lineHeight: 28, color: '#3a3b3b' },
+  coverList: { family: 'fnt6', size: 14, lineHeight: 16, color: '#000000' },
+  coverListItalic: { family: 'fnt9', size: 14, lineHeight: 16, color: '#000000' },
+  // Body text and its forms.
+  body: { family: 'fnt10', size: 14, lineHeight: 16, color: '#000000' },
+  bodyIndex: { family: 'fnt10', size: INDEX_14, lineHeight: 11, color: '#000000' },
+  formula: { family: 'fnt20', size: 14, lineHeight: 19, color: '#000000' },
+  formulaIndex: { family: 'fnt20', size: INDEX_14, lineHeight: 11, color: '#000000' },
+});
