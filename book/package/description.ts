@@ -83,12 +83,24 @@ export function fontEntry(font: FontInput): Record<string, unknown> {
   };
 }
 
+/**
+ * Entry k is page k + 1, since page scripts pass their index. Pages not written yet leave gaps: those
+ * entries point at the files the page will have and stay hidden until it exists.
+ */
 export function buildDescription(pages: PageInput[], fonts: FontInput[]): Record<string, unknown> {
   if (pages.length === 0) throw new Error('the book needs at least one page');
-  const sorted = [...pages].sort((a, b) => a.index - b.index);
-  sorted.forEach((p, i) => {
-    if (p.index !== i) throw new Error(`page indices must run 0..${sorted.length - 1} without gaps: missing ${i}`);
-    if (!/^[0-9a-f]{7}$/.test(p.key)) throw new Error(`page ${i + 1}: bad page key ${JSON.stringify(p.key)}`);
+  const byIndex = new Map<number, PageInput>();
+  for (const p of pages) {
+    if (!Number.isInteger(p.index) || p.index < 0) throw new Error(`bad page index ${p.index}`);
+    if (byIndex.has(p.index)) throw new Error(`page ${p.index + 1} is given twice`);
+    if (!/^[0-9a-f]{7}$/.test(p.key)) throw new Error(`page ${p.index + 1}: bad page key ${JSON.stringify(p.key)}`);
+    byIndex.set(p.index, p);
+  }
+  const count = Math.max(...byIndex.keys()) + 1;
+  const entries = Array.from({ length: count }, (_, i) => {
+    const p = byIndex.get(i);
+    if (!p) return { st: 's', I: `page${i + 1}`, s: `data/slide${i + 1}.js`, c: `data/slide${i + 1}.css`, v: false };
+    return { st: 's', I: p.key, t: p.title ?? '', s: p.script, c: p.sheet };
   });
   return {
     i: BOOK_ID,
@@ -96,7 +108,7 @@ export function buildDescription(pages: PageInput[], fonts: FontInput[]): Record
     ct: 'Fisika Kelas X',
     w: PAGE_WIDTH,
     h: PAGE_HEIGHT,
-    s: sorted.map((p) => ({ st: 's', I: p.key, t: p.title ?? '', s: p.script, c: p.sheet })),
+    s: entries,
     e: SETTINGS,
     I: MESSAGES,
     c: CORE_CONTAINER_ID,

@@ -43,8 +43,17 @@ describe('the compressed description', () => {
     expect(readDescription(encodeDescription(d)).slides[0].title).toBe('Roket \u{1F680}');
   });
 
-  it('refuses a page list with a gap or a bad page key', () => {
-    expect(() => buildDescription([pages[0], pages[2]], [])).toThrow(/missing 1/);
+  it('keeps every page at its index when pages are missing, the missing ones hidden', () => {
+    const p = readDescription(encodeDescription(buildDescription([pages[2], pages[0]], [])));
+    expect(p.slides.map((s) => [s.src, s.visible])).toEqual([
+      ['data/slide1.js', true],
+      ['data/slide2.js', false],
+      ['data/slide3.js', true],
+    ]);
+  });
+
+  it('refuses a page given twice or a bad page key', () => {
+    expect(() => buildDescription([pages[0], pages[0]], [])).toThrow(/twice/);
     expect(() => buildDescription([{ ...pages[0], key: '40F9E65' }], [])).toThrow(/page key/);
   });
 });

@@ -114,6 +114,28 @@ describe('the page loader', () => {
     expect(loaded).toEqual([0, 3, 2, 1]);
   });
 
+  it('never fetches a hidden page', async () => {
+    const presentation = book(3);
+    presentation.slides[1].visible = false;
+    const events: string[] = [];
+    const loader = new PageLoader(presentation, {
+      stage: (_i, root) => document.body.appendChild(root),
+      loaded: (i) => events.push(`loaded ${i}`),
+      failed: (i) => events.push(`failed ${i}`),
+    }, { mobile: false, fromFile: false });
+    loader.setCurrent(0);
+    for (const expected of ['data/slide1.js', 'data/slide3.js']) {
+      await vi.advanceTimersByTimeAsync(100);
+      expect(requested()).toEqual([expected]);
+      const index = Number(/slide(\d+)/.exec(expected)![1]) - 1;
+      runScript(pageScript(index, markup(index)));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    await vi.advanceTimersByTimeAsync(100);
+    expect(requested()).toEqual([]);
+    expect(events).toEqual(['loaded 0', 'loaded 2']);
+  });
+
   it('gives up on a page whose script stays silent for 10 s and goes on with the next', async () => {
     const { loader, events } = setup(3);
     loader.setCurrent(0);

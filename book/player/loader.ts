@@ -80,7 +80,9 @@ export class PageLoader {
     this.passTimer = undefined;
     if (this.busy || this.stopped) return; // one page at a time; its end schedules the next pass
     const count = this.presentation.slides.length;
-    const next = nextToLoad(this.current, count, this.options.mobile, (i) => this.states.has(i));
+    // a hidden page never shows, so it is never fetched
+    const slides = this.presentation.slides;
+    const next = nextToLoad(this.current, count, this.options.mobile, (i) => this.states.has(i) || !slides[i].visible);
     if (next !== undefined) this.load(next);
   }
 
