@@ -45,7 +45,7 @@ const showing = (page: Page, n: number) =>
     (key) => {
       const root = document.getElementById('spr0_' + key);
       const wrapper = root?.closest('.pv-page') as HTMLElement | null;
-      return !!root && wrapper!.style.display !== 'none' && root.style.visibility !== 'hidden';
+      return !!root && wrapper!.style.visibility !== 'hidden' && root.style.visibility !== 'hidden';
     },
     pageKey(n - 1),
     { timeout: 10_000 },

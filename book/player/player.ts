@@ -245,7 +245,7 @@ export class Player {
     if (!slide || !slide.visible || !this.accepting) return false;
     if (index === this.current) return true;
     const previous = this.current;
-    if (previous >= 0) this.wrappers.get(previous)?.style.setProperty('display', 'none');
+    if (previous >= 0) this.wrappers.get(previous)?.style.setProperty('visibility', 'hidden');
     this.current = index;
     this.show(index);
     this.updateBar();
@@ -262,7 +262,8 @@ export class Player {
       w.dataset.slide = String(index);
       w.style.width = this.presentation.width + 'px';
       w.style.height = this.presentation.height + 'px';
-      w.style.display = 'none';
+      // loaded pages stay laid out, only hidden, so that turning to one is a repaint and no layout
+      w.style.visibility = 'hidden';
       this.holder.appendChild(w);
       this.wrappers.set(index, w);
     }
@@ -271,7 +272,7 @@ export class Player {
 
   private show(index: number): void {
     const w = this.wrapper(index);
-    w.style.display = '';
+    w.style.removeProperty('visibility');
     const visited = this.visited.get(index);
     if (visited) {
       for (const a of Array.from(w.getElementsByTagName('a'))) if (visited.has(a.id)) a.classList.add('visited');

@@ -6,7 +6,7 @@
 export const VIEW_RULES = `
 .playerView{position:absolute;left:0;top:0;right:0;bottom:0;overflow:hidden;font-family:sans-serif;}
 .playerView .pv-stage{position:absolute;left:0;top:0;right:0;bottom:48px;overflow:hidden;}
-.playerView .pv-page{left:0;top:0;background:#fff;overflow:hidden;}
+.playerView .pv-page{left:0;top:0;background:#fff;overflow:hidden;contain:strict;}
 .playerView .pv-failed{left:0;top:0;right:0;padding:48px 32px;font:16px/1.4 sans-serif;color:#3a3b3b;text-align:center;white-space:normal;}
 .playerView .slide{white-space:nowrap;font-size:0;}
 .playerView .slide *{transform-origin:0 0;-webkit-transform-origin:0 0;}
