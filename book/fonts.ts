@@ -31,11 +31,11 @@ function packageDir(pkg: string): string {
   return dirname(require.resolve(`@fontsource/${pkg}/package.json`));
 }
 
-function woff(pkg: string, subset: string, weight: 400 | 700, style: 'normal' | 'italic'): string {
+function woff(pkg: string, subset: string, weight: number, style: 'normal' | 'italic'): string {
   return join(packageDir(pkg), 'files', `${pkg}-${subset}-${weight}-${style}.woff`);
 }
 
-type Spec = [pkg: string, name: string, subset: string, face: Face, role: string, sizes: number[]];
+type Spec = [pkg: string, name: string, subset: string, face: Face, role: string, sizes: number[], weight?: number];
 
 const FACE: Record<Face, [400 | 700, 'normal' | 'italic']> = {
   regular: [400, 'normal'],
@@ -45,10 +45,11 @@ const FACE: Record<Face, [400 | 700, 'normal' | 'italic']> = {
 };
 
 // Body and its forms: Open Sans, a humanist sans with a large x-height that stays clear at 10 to 16 px on a
-// phone. Hand-drawn titles and captions (the notebook look): Patrick Hand and Kalam, which have no italic,
-// so the few leaning runs are slanted by the sheet. Lists and diagram labels: Andika, made for young readers.
-// Formulas: Noto Serif's math subset (Latin, digits, Greek such as the delta of Δp, and the operators) and
-// STIX Two Text, a face drawn for scientific text.
+// phone. Titles and headings: Noto Serif Light, whose widths also meet the cover's fixed title widths.
+// Captions and subtitles (the notebook look): Kalam, a handwriting face without italic, so the few leaning
+// runs are slanted by the sheet. Lists and diagram labels: Andika, made for young readers. Formulas: Noto
+// Serif's math subset (Latin, digits, Greek such as the delta of Δp, and the operators) and STIX Two Text,
+// a face drawn for scientific text.
 const SPECS: Spec[] = [
   ['open-sans', 'Open Sans Regular', 'latin', 'regular', 'not used by the pages (player interface)', []],
   ['open-sans', 'Open Sans Italic', 'latin', 'italic', 'not used by the pages', []],
@@ -57,8 +58,8 @@ const SPECS: Spec[] = [
   ['lato', 'Lato Regular', 'latin', 'regular', 'not used by the pages', []],
   ['lato', 'Lato Bold', 'latin', 'bold', 'not used by the pages', []],
   ['andika', 'Andika Regular', 'latin', 'regular', 'lists, diagram labels, cover list', [12, 13, 14, 17, 20]],
-  ['patrick-hand', 'Patrick Hand Regular', 'latin', 'regular', 'headings and titles',
-    [14, 22, 25, 28, 30, 31, 35, 36, 40, 48, 60, 80]],
+  ['noto-serif', 'Noto Serif Light', 'latin', 'regular', 'headings and titles',
+    [14, 22, 25, 28, 30, 31, 35, 36, 40, 48, 60, 80], 300],
   ['kalam', 'Kalam Regular', 'latin', 'regular', 'captions and subtitles', [16, 20, 22, 24, 30, 36]],
   ['andika', 'Andika Italic', 'latin', 'italic', 'italic beside the lists', [14, 17, 20]],
   ['open-sans', 'Open Sans Regular', 'latin', 'regular', 'body text', [INDEX_14, 10, 11, 12, 13, 14, 15, 16, 20]],
@@ -79,9 +80,9 @@ const SPECS: Spec[] = [
   ['andika', 'Andika Bold', 'latin', 'bold', 'closing page links', [16]],
 ];
 
-export const FONT_FAMILIES: readonly FontFamily[] = SPECS.map(([pkg, name, subset, face, role, sizes], i) => {
+export const FONT_FAMILIES: readonly FontFamily[] = SPECS.map(([pkg, name, subset, face, role, sizes, light], i) => {
   const [weight, style] = FACE[face];
-  return { family: `fnt${i}`, file: woff(pkg, subset, weight, style), pkg, name, face, role, sizes };
+  return { family: `fnt${i}`, file: woff(pkg, subset, light ?? weight, style), pkg, name, face, role, sizes };
 });
 
 const BY_NAME = new Map(FONT_FAMILIES.map((f) => [f.family, f]));

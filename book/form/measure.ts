@@ -37,7 +37,12 @@ export function missingGlyphs(family: string, text: string): string[] {
 function advanceUnits(entry: Loaded, text: string): number {
   let units = entry.advances.get(text);
   if (units === undefined) {
-    units = entry.font.layout(text, OFF as unknown as string[]).advanceWidth;
+    try {
+      units = entry.font.layout(text, OFF as unknown as string[]).advanceWidth;
+    } catch (err) {
+      // A few subset files carry broken outlines for rare spaces.
+      throw new FormError(`cannot measure ${JSON.stringify(text)}: ${(err as Error).message}`);
+    }
     entry.advances.set(text, units);
   }
   return units;

@@ -130,7 +130,8 @@ describe('fonts and measurement', () => {
     expect(FONT_FAMILIES.map((f) => f.family)).toEqual(Array.from({ length: 25 }, (_, i) => `fnt${i}`));
     for (const f of FONT_FAMILIES) {
       const font = fontkit.openSync(f.file) as fontkit.Font;
-      expect(font.subfamilyName.toLowerCase(), f.family).toBe(f.face === 'regular' ? 'regular' : f.face);
+      const expected = f.face === 'regular' ? ['regular', 'light'] : [f.face];
+      expect(expected, f.family).toContain(font.subfamilyName.toLowerCase());
     }
     expect(missingGlyphs('fnt20', 'Δp = m·v')).toEqual(['·']);
     expect(missingGlyphs('fnt10', 'Kecepatan benda −2 m/s²')).toEqual([]);
