@@ -10,9 +10,11 @@ import { launchBrowser } from './support/browser';
 let browser: Browser;
 const servers: Running[] = [];
 let book: Running;
+let bookDir: string;
 
 async function serveBook(options: Parameters<typeof writeFixtureBook>[1], edit?: (d: any) => void): Promise<Running> {
   const dir = await mkdtemp(join(tmpdir(), 'book-player-'));
+  bookDir ??= dir;
   await writeFixtureBook(dir, options);
   await writeFile(join(dir, 'target.html'), '<!DOCTYPE html><title>target</title><p>simulasi</p>');
   if (edit) await editDescription(dir, edit);
@@ -73,6 +75,19 @@ describe('the player in Chromium', () => {
     expect(c.left).toBeCloseTo(b.right + 0.01 * boxes.scale, 1);
     expect(boxes.placed.map((x) => x.position)).toEqual(['absolute', 'absolute']);
     expect(boxes.placed[0].left).toBeCloseTo(a.left, 1); // a placed run at left 0 in the same group
+    // the page showed only once its runs' families had loaded
+    expect(await page.evaluate(() => [document.fonts.check('14px fnt10'), document.fonts.check('bold 24px fnt13')])).toEqual([true, true]);
+  });
+
+  it('links the page style sheets when the book is opened from a file', async () => {
+    await context?.close();
+    context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto('file://' + join(bookDir, 'index.html'));
+    await showing(page, 1);
+    const hrefs = await page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')));
+    expect(hrefs).toContain('data/slide1.css');
+    expect(await page.locator(`#txt0_${pageKey(0)}`).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(58, 59, 59)');
   });
 
   it('marks a clicked link visited, recolours it and opens it in a new context without an opener', async () => {

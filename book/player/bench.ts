@@ -13,7 +13,7 @@ import { serveStatic } from '../../dev/http';
 import { launchBrowser } from '../../e2e/support/browser';
 import { FONT_FAMILIES } from '../fonts';
 import { buildDescription, encodeDescription } from '../package/description';
-import { pageKey, readStartPageDescription, writeFixtureBook } from '../package/fixture';
+import { pageKey, writeFixtureBook } from '../package/fixture';
 import { CONNECTOR_PROPERTY } from '../package/startPage';
 import { readDescription } from './presentation';
 
@@ -89,14 +89,12 @@ async function inBrowser(browser: Browser, label: string, root: string): Promise
 async function main(): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), 'bench-player-'));
   await writeFixtureBook(dir, { pages: 68, bodyLines: 36 });
-  const fixtureHtml = await readFile(join(dir, 'index.html'), 'utf8');
   const page1 = await readFile(join(dir, 'data/slide1.js'), 'utf8');
   console.log(`synthetic book: 68 pages of ${(page1.length / 1024).toFixed(0)} KB script each (${pageKey(0)}...)`);
 
   // The description of the full book: 68 pages and the 25 real fonts.
   const pages = Array.from({ length: 68 }, (_, i) => ({ index: i, key: pageKey(i), script: `data/slide${i + 1}.js`, sheet: `data/slide${i + 1}.css` }));
   unpacking('68 pages, 25 fonts', encodeDescription(buildDescription(pages, FONT_FAMILIES.map((f) => ({ family: f.family, file: f.file })))));
-  void readStartPageDescription(fixtureHtml);
 
   const browser = await launchBrowser();
   try {

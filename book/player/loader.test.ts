@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageScript } from '../package/pageScript';
-import { PageLoader, type LoaderHost } from './loader';
+import { PageLoader, waitForPictures, type LoaderHost } from './loader';
 import { readDescription } from './presentation';
 
 const BOOK = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
@@ -206,5 +206,50 @@ describe('the page loader', () => {
     expect(() => runScript(pageScript(0, markup(0)))).not.toThrow();
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual([]);
+  });
+});
+
+describe('waiting for pictures', () => {
+  const picture = (src: string) => {
+    const root = document.createElement('div');
+    root.innerHTML = `<img src="${src}">`;
+    const img = root.querySelector('img')!;
+    Object.defineProperty(img, 'complete', { value: false }); // still on its way
+    return { root, img };
+  };
+  const settled = (p: Promise<void>) => {
+    let done = false;
+    p.then(() => (done = true));
+    return () => done;
+  };
+
+  it('waits for a picture to load', async () => {
+    const { root, img } = picture('data/img1.png');
+    const done = settled(waitForPictures(root));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(done()).toBe(false);
+    img.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done()).toBe(true);
+  });
+
+  it('asks for a broken picture again after 500 ms and gives up after its second failure', async () => {
+    const { root, img } = picture('data/img2.png');
+    const sets: (string | null)[] = [];
+    const setAttribute = img.setAttribute.bind(img);
+    img.setAttribute = (name: string, value: string) => {
+      if (name === 'src') sets.push(value);
+      setAttribute(name, value);
+    };
+    const done = settled(waitForPictures(root));
+    img.dispatchEvent(new Event('error'));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(sets).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sets).toEqual(['data/img2.png']);
+    expect(done()).toBe(false);
+    img.dispatchEvent(new Event('error'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done()).toBe(true);
   });
 });
