@@ -156,7 +156,9 @@ describe('the player in Chromium', () => {
     await page.goto(server.url + 'index.html');
     await page.waitForSelector('#content [role="alert"]');
     expect(await page.textContent('#content [role="alert"]')).toBe('Buku ini tidak dapat dibuka.');
-    expect(await page.locator('.pv-start-error').isVisible()).toBe(true);
+    // the notice covers the spinner, which the start page leaves in place
+    expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.className)).toBe('pv-start-error');
+    expect(await page.evaluate(() => document.getElementById('preloader') !== null)).toBe(true);
     expect(errors).toEqual(["presentation json doesn't contain 'coreContainerId' parameter"]);
   });
 });

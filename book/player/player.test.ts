@@ -163,6 +163,12 @@ describe('links and keys', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft' }));
     expect(player.view.playbackController.currentSlideIndex()).toBe(2);
     expect(document.querySelector('.pv-counter')!.textContent).toBe('3 / 4');
+    const next = document.querySelector('.pv-next') as HTMLButtonElement;
+    next.focus();
+    next.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    expect(player.view.playbackController.currentSlideIndex()).toBe(1);
+    next.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true })); // the button's own key
+    expect(player.view.playbackController.currentSlideIndex()).toBe(1);
 
     document.body.innerHTML = '<div id="content"></div>';
     const still = run(description({ e: { p: { r: 'n' }, n: { k: { e: false } } } }));

@@ -172,7 +172,9 @@ export class Player {
   private onKey(event: KeyboardEvent): void {
     if (event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
     const target = event.target as HTMLElement | null;
-    if (target && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT|BUTTON)$/.test(target.tagName))) return;
+    if (target && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))) return;
+    // a focused button takes Space and Enter itself; arrows still turn pages after a click on one
+    if (target?.tagName === 'BUTTON' && (event.key === ' ' || event.key === 'Enter')) return;
     const found = this.presentation.settings.keyActions.find((a) => a.keys.includes(event.key));
     if (!found || !this.accepting) return;
     const pc = this.view.playbackController;
