@@ -174,6 +174,7 @@ describe('links and keys', () => {
     const still = run(description({ e: { p: { r: 'n' }, n: { k: { e: false } } } }));
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
     expect(still.view.playbackController.currentSlideIndex()).toBe(0);
+    expect(document.querySelector('.pv-access')).toBeNull(); // no accessible view offered without "A"."e"
   });
 
   it('labels the page in the accessible view with the message table\'s text', async () => {
