@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonCard, IonCol, IonContent, IonGrid, IonRouterLink, IonRow } from '@ionic/angular';
 import { InfoPage } from './info.page';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: InfoPage }])],
+  imports: [
+    IonCard,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRouterLink,
+    IonRow,
+    RouterModule.forChild([{ path: '', component: InfoPage }]),
+  ],
   declarations: [InfoPage],
 })
 export class InfoPageModule {}

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/angular';
 import { KamusPage } from './kamus.page';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: KamusPage }])],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: KamusPage }]),
+  ],
   declarations: [KamusPage],
 })
 export class KamusPageModule {}

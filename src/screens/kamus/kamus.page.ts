@@ -1,8 +1,76 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { OrientationLock } from '../../platform/orientation';
+import { TabsPage } from '../tabs/tabs.page';
+
+/** The segment bar in bar order: value and label. Only values 1 to 14 have a clip. */
+export const SEGMENTS: readonly { value: string; label: string }[] = [
+  'Halo',
+  'Selamat Pagi',
+  'Selamat Siang',
+  'Selamat Sore',
+  'Selamat Malam',
+  'Bapak',
+  'Ibu',
+  'Teman',
+  'Makan',
+  'Minum',
+  'Belajar',
+  'Sekolah',
+  'Terima Kasih',
+  'Sama Sama',
+  'Belajar',
+  'Baju',
+  'Video',
+  'Berjalan',
+  'Berbicara',
+  'Berlari',
+  'Menonton',
+  'Mendengarkan',
+  'Motion 1',
+  'Motion 2',
+  'Motion 3',
+  'Motion 4',
+  'Motion 5',
+  'Motion 6',
+  'Motion 7',
+  'Motion 8',
+].map((label, i) => ({ value: String(i + 1), label }));
 
 @Component({
   selector: 'app-kamus',
   templateUrl: './kamus.page.html',
+  styleUrl: './kamus.page.css',
   standalone: false,
 })
-export class KamusPage {}
+export class KamusPage {
+  readonly segments = SEGMENTS;
+  /** The chosen value: the number 1 at first, then the chosen button's text value. */
+  segment: number | string;
+
+  @ViewChild('kamus', { static: true }) private kamus!: ElementRef<HTMLElement>;
+
+  constructor(
+    readonly tabs: TabsPage,
+    orientation: OrientationLock,
+  ) {
+    this.segment = 1;
+    orientation.lock(orientation.ORIENTATIONS.PORTRAIT).catch(() => {});
+  }
+
+  /** Shows the clip of the chosen word over the backdrop, or the backdrop alone. */
+  changed(): void {
+    try {
+      const area = this.kamus.nativeElement;
+      // Taking the clips out (never dropping them) keeps them for the next time they are chosen.
+      area.replaceChildren();
+      const entry = this.tabs.videos[Number(this.segment)];
+      if (!(entry instanceof HTMLVideoElement)) return;
+      area.appendChild(entry);
+      // The tabs state keeps its clips paused, and one taken out of the page pauses too:
+      // neither starts again by autoplay when placed.
+      entry.play()?.catch((err) => console.log('kamus: clip did not play', err));
+    } catch (err) {
+      console.log('kamus: could not show the clip', err);
+    }
+  }
+}
