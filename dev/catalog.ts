@@ -1,3 +1,5 @@
+import { WORD_KEYS } from '../src/screens/shared';
+
 /** The search stand-in's clip records: one clip per word, file names under the media server's assets/. */
 export interface ClipRecord {
   judul: string;
@@ -29,19 +31,4 @@ export const CATALOG: ClipRecord[] = CATALOG_WORDS.map((word) => ({
 }));
 
 /** Word keys of the word-clip site, each with a clip dev/clips/words/<key>.mp4. */
-export const WORD_SITE_KEYS = [
-  'halo',
-  'selamatpagi',
-  'selamatsiang',
-  'selamatsore',
-  'selamatmalam',
-  'bapak',
-  'ibu',
-  'teman',
-  'makan',
-  'minum',
-  'belajar',
-  'sekolah',
-  'terimakasih',
-  'samasama',
-] as const;
+export const WORD_SITE_KEYS = WORD_KEYS.slice(1);

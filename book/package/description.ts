@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import * as fontkit from 'fontkit';
+import { DEFAULT_MESSAGES } from '../player/messages';
 
 export const BOOK_ID = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
 export const CORE_CONTAINER_ID = 'coreSpr_1023354';
@@ -29,19 +30,8 @@ export interface FontInput {
   url?: string;
 }
 
-/** The player's texts for this book. */
-export const MESSAGES: Record<string, string> = {
-  PB_ACCESSIBLE_ARIA_LABEL_SLIDE: 'Halaman %1 dari %2',
-  PB_ACCESSIBLE_VIEW_BUTTON: 'Tampilan aksesibel',
-  PB_PREV_SLIDE_BUTTON: 'Halaman sebelumnya',
-  PB_NEXT_SLIDE_BUTTON: 'Halaman berikutnya',
-  PB_SLIDE_COUNTER: '%1 / %2',
-  PB_SLIDE_LOAD_ERROR: 'Halaman %1 tidak dapat dimuat.',
-  PB_RESUME_PRESENTATION_WINDOW_TITLE: 'Lanjutkan membaca?',
-  PB_RESUME_PRESENTATION_WINDOW_TEXT: 'Terakhir kali Anda membaca sampai halaman %1. Lanjutkan dari halaman itu?',
-  PB_RESUME_YES: 'Ya',
-  PB_RESUME_NO: 'Tidak',
-};
+/** The player's texts for this book: its own defaults, in Indonesian. */
+export const MESSAGES: Record<string, string> = { ...DEFAULT_MESSAGES };
 
 export const SETTINGS = {
   p: { r: 'p', n: 'n', s: false, a: false, l: false },
