@@ -1,10 +1,39 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  IonSearchbar,
+} from '@ionic/angular';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    FormsModule,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCol,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    IonSearchbar,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

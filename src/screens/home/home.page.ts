@@ -1,8 +1,258 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { micOutline } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { AppExit } from '../../platform/app-exit';
+import { DevicePermissions } from '../../platform/permissions';
+import { SpeechRecognizer } from '../../platform/recognizer';
+import { AppComponent } from '../app.component';
+import { buildWordClips, requestDevicePermissions, type WordClipList } from '../shared';
+import { clipAddress, judulOf, matchRecords } from './clips';
+
+/** Voice commands, tried in this order; a phrase must equal one exactly. */
+const COMMANDS: readonly { phrase: string; path?: string; say?: string; exit?: true }[] = [
+  { phrase: 'pindah beranda', path: '/tabs/home', say: 'pindah halaman beranda' },
+  { phrase: 'pindah kendali', path: '/tabs/live', say: 'pindah halaman kendali' },
+  { phrase: 'pindah koneksi', say: 'Sementara halaman sedang maintain' },
+  { phrase: 'pindah panduan', path: '/tabs/info', say: 'pindah halaman panduan' },
+  { phrase: 'keluar', exit: true },
+];
+
+const BANNER_TEXT = 'Ucapkan perintah';
+const NOT_HEARD = 'kurang jelas';
+const BANNER_RESET_MS = 3000;
+/** The players' style transition; a player at the back is reloaded only once it has faded out. */
+const FADE_MS = 800;
+
+type Player = HTMLVideoElement;
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrl: './home.page.css',
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  /** The phrase to search; bound both ways to the search bar. */
+  keyword?: string;
+  words: string[];
+  /** What the word list shows: the word clips at first, then the records of the latest handled reply. */
+  videos: WordClipList | unknown[];
+  /** The two players, looked up each time a reply is handled. */
+  elemvideo: [Player | undefined, Player | undefined] = [undefined, undefined];
+
+  readonly backgroundSource = `${environment.mediaBase}background.mp4`;
+
+  /** Number of the newest search request; answers to older ones are dropped. */
+  private newestRequest = 0;
+  /** Changes with every loop set-up and hand-over, so a pending reload of an older one does nothing. */
+  private loopTurn = 0;
+  private clips: string[] = [];
+  private position = 0;
+  private reloadTimer?: ReturnType<typeof setTimeout>;
+  private bannerTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    public apo: AppComponent,
+    private el: ElementRef<HTMLElement>,
+    private speechRecognizer: SpeechRecognizer,
+    private permissions: DevicePermissions,
+    private router: Router,
+    private appExit: AppExit,
+    private changes: ChangeDetectorRef,
+  ) {
+    addIcons({ micOutline });
+    requestDevicePermissions(this.permissions);
+    const { words, videos } = buildWordClips();
+    this.words = words;
+    this.videos = videos;
+  }
+
+  ngOnInit(): void {
+    this.byId('accord').style.display = 'none';
+    this.byId('katahide').style.display = 'none';
+    this.send('EMAS COKLAT', (reply) => {
+      const records = [...reply].reverse();
+      this.videos = records;
+      this.setUpLoop(this.addressesOf(records), false);
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.reloadTimer);
+    clearTimeout(this.bannerTimer);
+    this.loopTurn++;
+    for (const player of this.elemvideo) if (player) player.onended = null;
+  }
+
+  startListening(): void {
+    requestDevicePermissions(this.permissions);
+    const button = this.micButton();
+    button.color = 'danger';
+    this.speechRecognizer.startListening({ language: 'id-ID', showPopup: false }).subscribe({
+      next: (matches) => {
+        // A list without any match is as good as not hearing anything.
+        if (!matches.length) return this.notHeard(button);
+        const phrase = matches[0];
+        this.byId('showtext').textContent = phrase;
+        button.color = 'primary';
+        this.check(phrase);
+        this.keyword = phrase;
+        this.changes.markForCheck();
+        this.search();
+        // One timer for the banner, so each phrase stays up for its full three seconds.
+        clearTimeout(this.bannerTimer);
+        this.bannerTimer = setTimeout(() => (this.byId('showtext').textContent = BANNER_TEXT), BANNER_RESET_MS);
+      },
+      error: () => this.notHeard(button),
+    });
+  }
+
+  check(phrase: string): void {
+    const command = COMMANDS.find((c) => c.phrase === phrase);
+    if (!command) return;
+    if (command.exit) {
+      this.appExit.exitApp();
+      return;
+    }
+    if (command.path) {
+      this.router.navigateByUrl(command.path).catch((err) => console.log('Navigation failed', err));
+    }
+    if (command.say) this.apo.speak(command.say);
+  }
+
+  search(): void {
+    const phrase = this.keyword ?? '';
+    this.send(phrase, (reply) => {
+      const matched = matchRecords(reply, phrase);
+      this.videos = matched;
+      this.setUpLoop(this.addressesOf(matched), true);
+    });
+  }
+
+  tampil(): void {
+    this.byId('accord').style.display = 'block';
+    this.byId('katahide').style.display = 'block';
+    this.byId('katashow').style.display = 'none';
+  }
+
+  sembunyi(): void {
+    this.byId('accord').style.display = 'none';
+    this.byId('katahide').style.display = 'none';
+    this.byId('katashow').style.display = 'block';
+  }
+
+  /** Title and clip of a word-list entry, for the view. */
+  readonly judulOf = judulOf;
+  readonly clipAddress = clipAddress;
+
+  private notHeard(button: HTMLIonFabButtonElement): void {
+    this.apo.speak(NOT_HEARD);
+    this.byId('showtext').textContent = NOT_HEARD;
+    button.color = 'primary';
+  }
+
+  /** Posts the phrase; only a complete 200 answer holding a JSON array, to the newest request, is handed on. */
+  private send(phrase: string, onReply: (reply: unknown[]) => void): void {
+    const request = ++this.newestRequest;
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', `${environment.searchBase}index.php/control`, true);
+    xhr.setRequestHeader('Content-type', 'application/x-www-form-urlencoded');
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState !== 4 || xhr.status !== 200) return;
+      if (request !== this.newestRequest) return;
+      let reply: unknown;
+      try {
+        reply = JSON.parse(xhr.responseText);
+      } catch {
+        console.log('Search reply is not JSON');
+        return;
+      }
+      if (!Array.isArray(reply)) {
+        console.log('Search reply is not a list');
+        return;
+      }
+      onReply(reply);
+      this.changes.markForCheck();
+    };
+    xhr.onerror = () => console.log('Search request failed');
+    xhr.send(new URLSearchParams({ keyword: phrase }).toString());
+  }
+
+  /** Records whose file name is unsafe get no clip: they stay in the word list and the loop leaves them out. */
+  private addressesOf(records: readonly unknown[]): string[] {
+    return records.map(clipAddress).filter((address): address is string => address !== null);
+  }
+
+  private setUpLoop(clips: string[], play: boolean): void {
+    if (!clips.length) return;
+    const vid1 = this.byId<Player>('vid1');
+    const vid2 = this.byId<Player>('vid2');
+    this.elemvideo = [vid1, vid2];
+    this.clips = clips;
+    this.position = 0;
+    this.loopTurn++;
+    clearTimeout(this.reloadTimer);
+    load(vid1, clips[0]);
+    if (clips.length > 1) load(vid2, clips[1]);
+    if (play) {
+      start(vid1);
+      // A new loop is seen from its first clip on, whichever player was in front before.
+      toFront(vid1);
+      toBack(vid2);
+      this.byId('kalimat').style.display = 'block';
+    }
+    vid1.onended = () => this.handOver(vid1, vid2);
+    vid2.onended = () => this.handOver(vid2, vid1);
+  }
+
+  private handOver(ended: Player, next: Player): void {
+    const turn = ++this.loopTurn;
+    this.position = this.position + 1 < this.clips.length ? this.position + 1 : 0;
+    load(next, this.clips[this.position]);
+    start(next);
+    toFront(next);
+    toBack(ended);
+    // Once faded out, the ended player takes the clip it starts next, so it is loaded before its turn.
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      if (turn !== this.loopTurn) return;
+      load(ended, this.clips[(this.position + 1) % this.clips.length]);
+    }, FADE_MS);
+  }
+
+  private micButton(): HTMLIonFabButtonElement {
+    return this.el.nativeElement.querySelector('#button') as HTMLIonFabButtonElement;
+  }
+
+  /** Elements of this screen by id; looked up inside the screen, so an earlier copy of it in the navigation stack is never touched. */
+  private byId<T extends HTMLElement = HTMLElement>(id: string): T {
+    return this.el.nativeElement.querySelector(`#${id}`) as T;
+  }
+}
+
+/** Gives the player the address, or rewinds it when it already holds that address. */
+function load(player: Player, address: string): void {
+  if (player.getAttribute('src') === address) {
+    player.pause();
+    player.currentTime = 0;
+  } else {
+    player.src = address;
+  }
+}
+
+function start(player: Player): void {
+  const playing = player.play() as Promise<void> | undefined;
+  playing?.catch?.((err: unknown) => console.log('Clip did not start', err));
+}
+
+function toFront(player: Player): void {
+  player.style.zIndex = '2';
+  player.style.opacity = '1';
+}
+
+function toBack(player: Player): void {
+  player.style.zIndex = '1';
+  player.style.opacity = '0';
+}
