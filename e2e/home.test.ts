@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppSession } from './support/app';
+
+const clip = (word: string) => `/dev/media/assets/${word}.mp4`;
+
+async function openHome(app: AppSession, init?: string) {
+  const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  if (init) await page.addInitScript(init);
+  await page.goto(new URL('/tabs/home', app.server.url).href);
+  // the init step's reply has loaded the players
+  await page.waitForFunction(() => document.querySelector('#vid1')?.getAttribute('src'));
+  return Object.assign(page, { errors });
+}
+
+/** Every start of a player, with its clip and where it stands once started. */
+async function watchPlayers(page: Page) {
+  await page.evaluate(() => {
+    const starts: { id: string; src: string | null; look: string[][] }[] = [];
+    (window as unknown as { starts: typeof starts }).starts = starts;
+    for (const id of ['vid1', 'vid2']) {
+      document.getElementById(id)!.addEventListener('playing', () => {
+        const look = ['vid1', 'vid2'].map((p) => {
+          const v = document.getElementById(p)!;
+          return [v.style.zIndex, v.style.opacity];
+        });
+        starts.push({ id, src: document.getElementById(id)!.getAttribute('src'), look });
+      });
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { starts: { id: string; src: string | null; look: string[][] }[] }).starts);
+}
+
+async function typeAndSearch(page: Page, phrase: string) {
+  await page.locator('ion-searchbar input').fill(phrase);
+  await page.getByText('Cari', { exact: true }).click();
+}
+
+const display = (page: Page, id: string) => page.evaluate((i) => getComputedStyle(document.getElementById(i)!).display, id);
+
+describe('main screen in Chromium', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+
+  it('searches a typed phrase and loops its clips in match order, swapping the players at each hand-over', async () => {
+    const page = await openHome(app);
+    expect(await display(page, 'kalimat')).toBe('none');
+    const starts = await watchPlayers(page);
+    await typeAndSearch(page, 'saya makan nasi');
+    await expect.poll(async () => (await starts()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+    expect(await display(page, 'kalimat')).toBe('block');
+    const seen = (await starts()).slice(0, 5);
+    expect(seen.map((s) => [s.id, s.src])).toEqual([
+      ['vid1', clip('saya')],
+      ['vid2', clip('makan')],
+      ['vid1', clip('nasi')],
+      ['vid2', clip('saya')],
+      ['vid1', clip('makan')],
+    ]);
+    const front = [['2', '1'], ['1', '0']];
+    for (const s of seen) expect(s.look).toEqual(s.id === 'vid1' ? front : [...front].reverse());
+    expect(app.server.search.log.at(-1)).toMatchObject({ contentType: 'application/x-www-form-urlencoded', keyword: 'saya makan nasi' });
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens and closes the word list; a phrase that matches nothing changes only the list', async () => {
+    const page = await openHome(app);
+    await typeAndSearch(page, 'kamu air');
+    await page.waitForFunction(() => document.querySelector('#vid1')?.getAttribute('src')?.endsWith('kamu.mp4'));
+    await page.locator('#katashow').click();
+    expect([await display(page, 'accord'), await display(page, 'katahide'), await display(page, 'katashow')]).toEqual(['block', 'block', 'none']);
+    await expect.poll(() => page.locator('#accord ion-card-subtitle').allTextContents()).toEqual(['KAMU', 'AIR']);
+    const players = () => page.evaluate(() => ['vid1', 'vid2'].map((id) => document.getElementById(id)!.getAttribute('src')));
+    const before = await players();
+    await typeAndSearch(page, 'tidak ada');
+    await expect.poll(() => page.locator('#accord ion-card').count()).toBe(0);
+    expect(await players()).toEqual(before);
+    expect(await display(page, 'kalimat')).toBe('block');
+    await page.locator('#katahide').click();
+    expect([await display(page, 'accord'), await display(page, 'katahide'), await display(page, 'katashow')]).toEqual(['none', 'none', 'block']);
+    await page.close();
+  });
+
+  it('lets a tap on the banner reach what lies under it', async () => {
+    const page = await openHome(app);
+    const box = (await page.locator('#showtext').boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => {
+        const el = document.elementFromPoint(x, y)!;
+        return { banner: !!el.closest('#showtext'), header: !!el.closest('.header') };
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toEqual({ banner: false, header: true });
+    await page.close();
+  });
+
+  it('shows its pictures', async () => {
+    const page = await openHome(app);
+    const sizes = await page.evaluate(() =>
+      [...document.querySelectorAll('app-home img')].map((img) => [(img as HTMLImageElement).naturalWidth > 0, img.getAttribute('src')]),
+    );
+    expect(sizes).toEqual([
+      [true, '../../assets/img/vlq.png'],
+      [true, '../../assets/img/store.png'],
+      [true, '../../assets/img/info.png'],
+    ]);
+    await page.close();
+  });
+});
+
+/** A recogniser that hears the given phrase half a second after it starts; the app uses it as the browser's own. */
+const recogniserHearing = (phrase: string) => `
+  window.SpeechRecognition = class {
+    start() {
+      (window.recogniserStarts ||= []).push(this.lang);
+      setTimeout(() => {
+        this.onresult?.({ resultIndex: 0, results: [[{ transcript: ${JSON.stringify(phrase)} }]] });
+        this.onend?.();
+      }, 500);
+    }
+    abort() {}
+  };
+`;
+
+describe('voice commands in Chromium', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+
+  it('"pindah kendali" goes to the live screen, announces it once and is searched', async () => {
+    const page = await openHome(app, recogniserHearing('pindah kendali'));
+    app.server.speech.log.length = 0;
+    const button = page.locator('#button');
+    const rings = () => page.evaluate(() => [...document.querySelectorAll('#button .outline')].map((r) => getComputedStyle(r).animationName));
+    expect(await rings()).toEqual(['none', 'none']);
+    await button.click();
+    expect(await button.evaluate((b: HTMLIonFabButtonElement) => b.color)).toBe('danger');
+    expect((await rings()).every((name) => name !== 'none')).toBe(true);
+    await page.waitForURL('**/tabs/live');
+    await page.locator('app-live').waitFor({ state: 'visible' });
+    expect(await button.evaluate((b: HTMLIonFabButtonElement) => b.color)).toBe('primary');
+    expect(await page.evaluate(() => (window as unknown as { recogniserStarts: string[] }).recogniserStarts)).toEqual(['id-ID']);
+    await expect.poll(() => app.server.speech.log.length).toBe(1);
+    expect(app.server.speech.log[0].query.find(([k]) => k === 'text')).toEqual(['text', 'pindah halaman kendali']);
+    expect(app.server.search.log.map((r) => r.keyword)).toContain('pindah kendali');
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+});
