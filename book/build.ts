@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeFonts } from './fonts.js';
-import { buildPages } from './pages/index.js';
+import { writeArt } from './art/index.js';
+import { buildPages, pictureFiles } from './pages/index.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -12,6 +13,7 @@ export async function buildBook(outDir = join(root, 'src', 'assets')): Promise<v
   rmSync(join(outDir, 'data'), { recursive: true, force: true });
   mkdirSync(join(outDir, 'data'), { recursive: true });
   const pages = buildPages(outDir);
+  const pictures = writeArt(outDir, pictureFiles());
   const fonts = writeFonts(outDir);
 
   // The player's package writer: the description, the start page and data/player.js.
@@ -27,7 +29,7 @@ export async function buildBook(outDir = join(root, 'src', 'assets')): Promise<v
     console.warn('book: book/package/index.ts is not there yet; the start page and the player are not written');
   }
   const ms = Math.round(performance.now() - started);
-  console.log(`book: ${pages.length} pages, ${fonts.length} fonts written to ${outDir} in ${ms} ms`);
+  console.log(`book: ${pages.length} pages, ${pictures.length} pictures, ${fonts.length} fonts written to ${outDir} in ${ms} ms`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,0 +1,42 @@
+// The art registry: each picture file number of the package and the SVG source it is rendered from.
+// Pages refer to file numbers, so several pages share one file.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FormError } from '../form/index.js';
+import { coverSvg } from './pictures/cover.js';
+import { emblemSvg } from './pictures/emblem.js';
+import { paperSvg } from './pictures/paper.js';
+
+export interface Artwork {
+  /** What the picture shows. */
+  title: string;
+  /** The SVG source. */
+  svg: () => string;
+  /** Pixels per px of the page: sharp-edged art is rendered finer for phone screens. */
+  scale: number;
+}
+
+export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
+  [0, { title: 'cover emblem badge', svg: emblemSvg, scale: 4 }],
+  [4, { title: 'cover background', svg: coverSvg, scale: 1.5 }],
+  [12, { title: 'page background paper', svg: paperSvg, scale: 1 }],
+]);
+
+export function renderArtwork(art: Artwork): Buffer {
+  const resvg = new Resvg(art.svg(), { fitTo: { mode: 'zoom', value: art.scale }, font: { loadSystemFonts: false } });
+  return resvg.render().asPng();
+}
+
+/** Renders every registered picture to data/imgN.png; a page that names a file without a source is refused. */
+export function writeArt(outDir: string, used: Iterable<number>): number[] {
+  const data = join(outDir, 'data');
+  mkdirSync(data, { recursive: true });
+  const files = [...new Set([...ART.keys(), ...used])].sort((a, b) => a - b);
+  for (const n of files) {
+    const art = ART.get(n);
+    if (!art) throw new FormError(`picture data/img${n}.png is used by a page but has no source in the art registry`);
+    writeFileSync(join(data, `img${n}.png`), renderArtwork(art));
+  }
+  return files;
+}
