@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppSession } from './support/app';
+
+/** In-app navigation to a path, as a forward step of the app's own history. */
+function go(page: Page, path: string) {
+  return page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Keeps every video element the app makes, attached or not, in `window.madeClips`. */
+function recordClips(page: Page) {
+  return page.addInitScript(() => {
+    const made: HTMLVideoElement[] = [];
+    Object.assign(window, { madeClips: made });
+    const create = document.createElement.bind(document);
+    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+      const el = create(tag, options);
+      if (el instanceof HTMLVideoElement) made.push(el);
+      return el;
+    }) as typeof document.createElement;
+  });
+}
+
+/** Files the page asked for and did not get. */
+function missing(page: Page) {
+  const urls: string[] = [];
+  page.on('response', (r) => r.status() >= 400 && urls.push(r.url()));
+  return urls;
+}
+
+const segment = (page: Page, value: number) => page.locator('app-kamus ion-segment-button').nth(value - 1);
+
+/** The clips in the dictionary's area: file name, and whether it plays (time moves on). */
+function shownClips(page: Page) {
+  return page.evaluate(async () => {
+    const clips = [...document.querySelectorAll<HTMLVideoElement>('#kamus video')];
+    const before = clips.map((c) => c.currentTime);
+    await new Promise((r) => setTimeout(r, 300));
+    return clips.map((c, i) => ({
+      file: c.src.split('/').pop(),
+      playing: !c.paused && c.currentTime !== before[i],
+      muted: c.muted,
+    }));
+  });
+}
+
+describe('screens in Chromium', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+
+  it('the dictionary plays the chosen word over the backdrop, and only that clip', async () => {
+    const page = await app.browser.newPage();
+    const lost = missing(page);
+    await recordClips(page);
+    await page.goto(new URL('/tabs/kamus', app.server.url).href);
+    await segment(page, 1).waitFor();
+    expect(await page.locator('#kamus video').count()).toBe(0);
+
+    await segment(page, 11).click();
+    await expect.poll(() => shownClips(page)).toEqual([{ file: 'belajar.mp4', playing: true, muted: false }]);
+    expect(app.server.words.log).toContain('/belajar.mp4');
+    // the other thirteen clips wait, unseen and silent
+    const playing = await page.evaluate(() =>
+      (window as unknown as { madeClips: HTMLVideoElement[] }).madeClips.filter((c) => !c.paused).map((c) => c.isConnected),
+    );
+    expect(playing).toEqual([true]);
+
+    await segment(page, 15).click(); // "Belajar" again, without a clip
+    await expect.poll(() => page.locator('#kamus video').count()).toBe(0);
+    const backdrop = await page.evaluate(() => {
+      const area = document.getElementById('kamus')!;
+      const box = area.getBoundingClientRect();
+      return { image: getComputedStyle(area).backgroundImage, size: getComputedStyle(area).backgroundSize, w: box.width };
+    });
+    expect(backdrop.image).toMatch(/avatar1.*\.png/);
+    expect(backdrop.size).toBe('cover');
+    expect(backdrop.w).toBe(page.viewportSize()!.width);
+    expect(lost).toEqual([]);
+    expect(page.errors ?? []).toEqual([]);
+    await page.close();
+  });
+
+  it('a later visit of the dictionary shows the same clip elements, playing again', async () => {
+    const page = await app.open('/tabs/home');
+    await page.locator('app-home').waitFor({ state: 'attached' });
+    await go(page, '/tabs/kamus');
+    await segment(page, 1).click();
+    await expect.poll(() => shownClips(page)).toEqual([{ file: 'halo.mp4', playing: true, muted: false }]);
+    await page.evaluate(() => Object.assign(document.querySelector('#kamus video')!, { seenBefore: true }));
+    await segment(page, 2).click();
+    await expect.poll(() => shownClips(page).then((c) => c.map((x) => x.file))).toEqual(['selamatpagi.mp4']);
+
+    // back home drops this dictionary screen; the next visit makes a new one
+    await page.goBack();
+    await page.waitForURL('**/tabs/home');
+    await expect.poll(() => page.locator('app-kamus').count()).toBe(0);
+    await go(page, '/tabs/kamus');
+    await segment(page, 1).waitFor();
+    expect(await page.locator('#kamus video').count()).toBe(0);
+    await segment(page, 1).click();
+    await expect.poll(() => shownClips(page)).toEqual([{ file: 'halo.mp4', playing: true, muted: false }]);
+    expect(await page.evaluate(() => 'seenBefore' in document.querySelector('#kamus video')!)).toBe(true);
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the guide leads home by its back button and to /monitoring by its cards', async () => {
+    const page = await app.open('/tabs/home');
+    const lost = missing(page);
+    await page.locator('app-home').waitFor({ state: 'attached' });
+    await go(page, '/tabs/info');
+    const info = page.locator('app-info');
+    await info.locator('.card2').first().waitFor();
+    await expect
+      .poll(() => info.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true, true]);
+
+    await info.locator('.strip button').nth(1).click(); // the info mark does nothing
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/tabs/info');
+
+    await info.locator('.strip button').first().click();
+    await page.waitForURL('**/tabs/home');
+    await expect.poll(() => page.locator('app-info').count()).toBe(0);
+
+    // every card sits inside the one link to /monitoring, which no screen serves: it lands home
+    await go(page, '/tabs/info');
+    const cards = page.locator('app-info .card2');
+    await cards.first().waitFor();
+    // what a tap on each card hits, once the page has come to the front
+    const hits = () =>
+      cards.evaluateAll((all) =>
+        all.map((card) => {
+          const box = card.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + 20, box.y + 20);
+          return hit === card ? hit.closest('a')?.getAttribute('href') : hit?.tagName;
+        }),
+      );
+    await expect.poll(hits).toEqual(['/monitoring', '/monitoring', '/monitoring']);
+    await cards.first().click();
+    await page.waitForURL('**/tabs/home');
+    expect(lost).toEqual([]);
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the live screen goes back to the page before it, or to tabs/tab1 when it is the first', async () => {
+    const page = await app.open('/tabs/home');
+    await page.locator('app-home').waitFor({ state: 'attached' });
+    await go(page, '/tabs/live');
+    await expect(page.locator('app-live ion-title').textContent()).resolves.toBe('Layanan Live');
+    await page.locator('app-live ion-back-button').click();
+    await page.waitForURL('**/tabs/home');
+    await expect.poll(() => page.locator('app-live').count()).toBe(0);
+    await page.close();
+
+    const first = await app.open('/tabs/live');
+    const back = first.locator('app-live ion-back-button');
+    await back.waitFor();
+    expect(await back.evaluate((b) => (b as HTMLElement & { defaultHref: string }).defaultHref)).toBe('tabs/tab1');
+    expect(await first.locator('#halo').evaluate((h) => [h.childElementCount, getComputedStyle(h).zIndex])).toEqual([0, '11']);
+    await back.click();
+    await first.waitForURL('**/tabs/home'); // tabs/tab1 leads to the main screen
+    await first.locator('app-home').waitFor({ state: 'attached' });
+    expect(first.errors).toEqual([]);
+    await first.close();
+  });
+});
