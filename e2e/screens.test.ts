@@ -24,10 +24,12 @@ function recordClips(page: Page) {
   });
 }
 
-/** Files the page asked for and did not get. */
+/** Files of the app itself (not of the outside services) that the page asked for and did not get. */
 function missing(page: Page) {
   const urls: string[] = [];
-  page.on('response', (r) => r.status() >= 400 && urls.push(r.url()));
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !new URL(r.url()).pathname.startsWith('/dev/')) urls.push(r.url());
+  });
   return urls;
 }
 
@@ -86,12 +88,22 @@ describe('screens in Chromium', () => {
     await page.close();
   });
 
-  it('a later visit of the dictionary shows the same clip elements, playing again', async () => {
-    const page = await app.open('/tabs/home');
+  it('a later visit of the dictionary shows the same clip elements, playing again, not the main screen\'s', async () => {
+    const page = Object.assign(await app.browser.newPage(), { errors: [] as string[] });
+    page.on('pageerror', (err) => page.errors.push(String(err)));
+    await recordClips(page);
+    await page.goto(new URL('/tabs/home', app.server.url).href);
     await page.locator('app-home').waitFor({ state: 'attached' });
     await go(page, '/tabs/kamus');
     await segment(page, 1).click();
     await expect.poll(() => shownClips(page)).toEqual([{ file: 'halo.mp4', playing: true, muted: false }]);
+    // the main screen made its own "halo" clip first; the dictionary shows the tabs state's one
+    const halos = await page.evaluate(() =>
+      (window as unknown as { madeClips: HTMLVideoElement[] }).madeClips
+        .filter((c) => c.src.endsWith('/dev/words/halo.mp4'))
+        .map((c) => c === document.querySelector('#kamus video')),
+    );
+    expect(halos).toEqual([false, true]);
     await page.evaluate(() => Object.assign(document.querySelector('#kamus video')!, { seenBefore: true }));
     await segment(page, 2).click();
     await expect.poll(() => shownClips(page).then((c) => c.map((x) => x.file))).toEqual(['selamatpagi.mp4']);
@@ -151,9 +163,26 @@ describe('screens in Chromium', () => {
   });
 
   it('the live screen goes back to the page before it, or to tabs/tab1 when it is the first', async () => {
-    const page = await app.open('/tabs/home');
-    await page.locator('app-home').waitFor({ state: 'attached' });
-    await go(page, '/tabs/live');
+    // reached from the main screen by the voice command, through a recogniser that hears it
+    const page = await app.browser.newPage();
+    await page.addInitScript(() => {
+      Object.assign(window, {
+        SpeechRecognition: class {
+          onresult?: (e: unknown) => void;
+          onend?: () => void;
+          start() {
+            setTimeout(() => {
+              this.onresult?.({ resultIndex: 0, results: [[{ transcript: 'pindah kendali' }]] });
+              this.onend?.();
+            }, 100);
+          }
+          abort() {}
+        },
+      });
+    });
+    await page.goto(new URL('/tabs/home', app.server.url).href);
+    await page.locator('app-home #button').click();
+    await page.waitForURL('**/tabs/live');
     await expect(page.locator('app-live ion-title').textContent()).resolves.toBe('Layanan Live');
     await page.locator('app-live ion-back-button').click();
     await page.waitForURL('**/tabs/home');
