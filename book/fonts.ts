@@ -35,7 +35,7 @@ function woff(pkg: string, subset: string, weight: number, style: 'normal' | 'it
   return join(packageDir(pkg), 'files', `${pkg}-${subset}-${weight}-${style}.woff`);
 }
 
-type Spec = [pkg: string, name: string, subset: string, face: Face, role: string, sizes: number[], weight?: number];
+type Entry = [pkg: string, name: string, subset: string, face: Face, role: string, sizes: number[], weight?: number];
 
 const FACE: Record<Face, [400 | 700, 'normal' | 'italic']> = {
   regular: [400, 'normal'],
@@ -50,7 +50,7 @@ const FACE: Record<Face, [400 | 700, 'normal' | 'italic']> = {
 // runs are slanted by the sheet. Lists and diagram labels: Andika, made for young readers. Formulas: Noto
 // Serif's math subset (Latin, digits, Greek such as the delta of Δp, and the operators) and STIX Two Text,
 // a face drawn for scientific text.
-const SPECS: Spec[] = [
+const ENTRIES: Entry[] = [
   ['open-sans', 'Open Sans Regular', 'latin', 'regular', 'not used by the pages (player interface)', []],
   ['open-sans', 'Open Sans Italic', 'latin', 'italic', 'not used by the pages', []],
   ['open-sans', 'Open Sans Bold', 'latin', 'bold', 'not used by the pages', []],
@@ -80,7 +80,7 @@ const SPECS: Spec[] = [
   ['andika', 'Andika Bold', 'latin', 'bold', 'closing page links', [16]],
 ];
 
-export const FONT_FAMILIES: readonly FontFamily[] = SPECS.map(([pkg, name, subset, face, role, sizes, light], i) => {
+export const FONT_FAMILIES: readonly FontFamily[] = ENTRIES.map(([pkg, name, subset, face, role, sizes, light], i) => {
   const [weight, style] = FACE[face];
   return { family: `fnt${i}`, file: woff(pkg, subset, light ?? weight, style), pkg, name, face, role, sizes };
 });

@@ -11,7 +11,7 @@ export { FormError, rotation, type Num } from './numbers.js';
 export { BOOK_ID, CORE_ID, LINK_HANDLER, LOADER_GLOBAL, generatePage, pageScript, type GeneratedPage } from './page.js';
 export { StyleRegistry, fontSizeText, NOMINAL_SIZES, SIZE_FACTOR, type TextStyle } from './styles.js';
 export { measure, missingGlyphs } from './measure.js';
-export { breakLines, flowLine, justifiedLine, type FlowPart, type JustifyOptions } from './lines.js';
+export { breakLines, flowLine, justifiedLine, paragraph, type FlowPart, type JustifyOptions, type ParagraphOptions } from './lines.js';
 
 /** What the package writer needs of each page. */
 export interface PackagedPage {

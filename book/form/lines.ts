@@ -94,3 +94,24 @@ export function breakLines(text: string, style: string, styles: StyleRegistry, w
   if (line.length) lines.push(line);
   return lines;
 }
+
+export interface ParagraphOptions {
+  style: string;
+  left: number;
+  width: number;
+  /** Top of the first line and the pitch from line to line. */
+  top: number;
+  pitch: number;
+  spacings?: readonly string[];
+}
+
+/** A justified paragraph: every line but the last fills the width; one run per word. */
+export function paragraph(text: string, styles: StyleRegistry, o: ParagraphOptions): Line[] {
+  const lines = breakLines(text, o.style, styles, o.width);
+  return lines.map((words, i) =>
+    justifiedLine(words, styles, {
+      style: o.style, left: o.left, width: o.width, top: formatDecimal(o.top + i * o.pitch, 3),
+      spacings: o.spacings, last: i === lines.length - 1,
+    }),
+  );
+}

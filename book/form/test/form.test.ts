@@ -10,7 +10,7 @@ import { measure, missingGlyphs } from '../measure.js';
 import { formatDecimal, originNumber, pathData, position, rotation, turnSign, matrixText } from '../numbers.js';
 import { generatePage, LOADER_GLOBAL } from '../page.js';
 import { fontSizeText, NOMINAL_SIZES, StyleRegistry, underlineWidthText } from '../styles.js';
-import { flowLine, justifiedLine } from '../lines.js';
+import { flowLine, justifiedLine, paragraph } from '../lines.js';
 import { validatePage } from '../validate.js';
 import { samplePage, sampleStyles } from './sample.js';
 
@@ -159,6 +159,20 @@ describe('line helpers', () => {
     const end = Number(last.left) + measure('fnt10', 14, 'kali', Number(last.spacing ?? 0));
     expect(end).toBeCloseTo(210, 2);
     expect(new Set(runs.map((r) => r.spacing)).size).toBe(1);
+  });
+
+  it('sets a paragraph whose full lines end at the width and whose last line keeps word spaces', () => {
+    const text = 'Impuls adalah hasil kali gaya dan selang waktu gaya itu bekerja pada benda, dan impuls sama dengan perubahan momentum benda.';
+    const lines = paragraph(text, sampleStyles, { style: 'body', left: 0, width: 180, top: 10, pitch: 16.4 });
+    expect(lines.length).toBeGreaterThan(2);
+    expect(lines.map((l) => (l.items[0] as Run).top)).toEqual(lines.map((_, i) => String(Number((10 + 16.4 * i).toFixed(3)))));
+    const end = (l: (typeof lines)[number]) => {
+      const last = l.items[l.items.length - 1] as Run;
+      return Number(last.left ?? 0) + measure('fnt10', 14, last.text);
+    };
+    for (const l of lines.slice(0, -1)) expect(end(l)).toBeCloseTo(180, 2);
+    expect(end(lines[lines.length - 1])).toBeLessThan(180);
+    expect(lines.flatMap((l) => l.items.map((r) => (r as Run).text)).join(' ')).toBe(text);
   });
 
   it('sets a flowing line with links, each run 0.005 px left of the one before', () => {
