@@ -1,5 +1,5 @@
-// The cover in the real player, in Chromium: it loads without an error, every run lies on the page, and a
-// screenshot is kept in test-results/ for a look.
+// The cover in the real player, in Chromium: it loads without an error, every run lies on the page as wide as
+// its measured width, and a screenshot is kept in test-results/ for a look.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -54,7 +54,7 @@ describe('the cover in the player', () => {
       const spans = [...document.querySelectorAll('[id^="txt"][id$="_40f9e65"]')];
       return {
         page: box(document.getElementById('img4_40f9e65')!),
-        runs: spans.map((s) => ({ id: s.id, ...box(s), font: getComputedStyle(s).fontFamily })),
+        runs: spans.map((s) => ({ id: s.id, ...box(s), width: s.getAttribute('data-width'), laid: (s as HTMLElement).offsetWidth })),
       };
     });
     expect(layout.runs).toHaveLength(17);
@@ -64,6 +64,14 @@ describe('the cover in the player', () => {
       expect(r.top, r.id).toBeGreaterThanOrEqual(layout.page.top);
       expect(r.bottom, r.id).toBeLessThanOrEqual(layout.page.bottom);
       expect(r.right - r.left, r.id).toBeGreaterThan(0);
+    }
+    // The browser lays out each run (before the page is scaled) as wide as it was measured, to the pixel it
+    // rounds to; a width the cover fixes is within 1 % of its text.
+    const fixed = new Set([5, 6, 8, 10, 11, 12].map((n) => `txt${n}_40f9e65`));
+    for (const r of layout.runs.filter((x) => x.width !== null)) {
+      const rendered = r.laid;
+      if (fixed.has(r.id)) expect(Math.abs(rendered - Number(r.width)) / Number(r.width), r.id).toBeLessThan(0.01);
+      else expect(Math.abs(rendered - Number(r.width)), r.id).toBeLessThanOrEqual(1);
     }
     mkdirSync('test-results', { recursive: true });
     await page.screenshot({ path: join('test-results', 'book-cover.png') });
