@@ -155,4 +155,17 @@ describe('voice commands in Chromium', () => {
     expect(page.errors).toEqual([]);
     await page.close();
   });
+
+  it('shows a spoken phrase in the banner and the search bar, plays its clips and resets the banner after 3 s', async () => {
+    const page = await openHome(app, recogniserHearing('saya makan'));
+    await page.locator('#button').click();
+    await page.waitForFunction(() => document.getElementById('showtext')!.textContent === 'saya makan');
+    expect(await page.locator('ion-searchbar input').inputValue()).toBe('saya makan');
+    await page.waitForFunction(() => !document.querySelector<HTMLVideoElement>('#vid1')!.paused);
+    expect(await display(page, 'kalimat')).toBe('block');
+    expect(await page.evaluate(() => document.getElementById('vid1')!.getAttribute('src'))).toBe(clip('saya'));
+    await page.waitForFunction(() => document.getElementById('showtext')!.textContent === 'Ucapkan perintah', undefined, { timeout: 5000 });
+    expect(page.url()).toMatch(/\/tabs\/home$/);
+    await page.close();
+  });
 });
