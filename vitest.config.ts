@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, removed before landing): every engineer must read /work/briefs/rules.md (the owner's binding rules) before writing code or tests.
 import { defineConfig } from 'vitest/config';
 
 // Node-side code: the book generator, the player runtime's pure parts and the dev stand-ins.

@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, removed before landing): every engineer must read /work/briefs/rules.md (the owner's binding rules) before writing code or tests.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';

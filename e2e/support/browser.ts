@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, removed before landing): every engineer must read /work/briefs/rules.md (the owner's binding rules) before writing code or tests.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type LaunchOptions } from 'playwright-core';

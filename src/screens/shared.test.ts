@@ -15,8 +15,11 @@ class FakePermissions extends DevicePermissions {
 }
 
 describe('buildWordClips', () => {
-  it('gives the fifteen keys and fourteen looping, autoplaying, full-screen clips', () => {
+  it('gives the fifteen keys and fourteen looping, autoplaying, full-screen clips, held paused', () => {
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
     const { words, videos } = buildWordClips();
+    expect(pause.mock.contexts).toEqual(videos.slice(1));
+    pause.mockRestore();
     expect(words).toHaveLength(15);
     expect(videos).toHaveLength(15);
     expect(videos[0]).toBe('');

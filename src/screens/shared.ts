@@ -34,6 +34,9 @@ export function buildWordClips(): { words: string[]; videos: WordClipList } {
     clip.autoplay = true;
     clip.style.width = '100vw';
     clip.style.height = '100vh';
+    // Where the web view lets media autoplay, all fourteen would start unseen, with sound, once
+    // loaded; they wait paused until a screen places one in its view and plays it.
+    clip.pause();
     return clip;
   });
   return { words, videos };

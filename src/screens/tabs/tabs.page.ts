@@ -23,9 +23,6 @@ export class TabsPage {
   constructor(permissions: DevicePermissions) {
     requestDevicePermissions(permissions);
     const { words, videos } = buildWordClips();
-    // A web view that lets media autoplay would start all fourteen, unseen and with sound, as
-    // soon as they have loaded; they wait here until the dictionary places one in its view.
-    for (const clip of videos) if (clip instanceof HTMLVideoElement) clip.pause();
     this.words = words;
     this.videos = videos;
   }
