@@ -1,8 +1,10 @@
-// The book's 25 font families. Each family is one face from an open font of an @fontsource package (SIL OFL);
-// its .woff is copied to data/fntN.woff, the package's licence beside it. The player reads metrics from `file`.
+// The book's 25 font families. Each family is one face from an open font of an @fontsource package (SIL OFL),
+// written to data/fntN.woff with the package's licence beside it. Where a face should hold Greek and the
+// mathematical signs as well as Latin, its subset files (one per script in the package) are joined into one.
 import { createRequire } from 'node:module';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { mergeFaces } from './fontmerge.js';
 
 const require = createRequire(import.meta.url);
 
@@ -11,8 +13,10 @@ export type Face = 'regular' | 'italic' | 'bold' | 'bold italic';
 export interface FontFamily {
   /** `fnt0` to `fnt24`. */
   family: string;
-  /** The source .woff (absolute path). */
+  /** The first source .woff (absolute path); the written face has its metrics. */
   file: string;
+  /** All source files: the first, and the others' glyphs for what it lacks. */
+  files: readonly string[];
   /** The @fontsource package it comes from. */
   pkg: string;
   /** Human name of the face, for the package's licence notes. */
@@ -35,7 +39,8 @@ function woff(pkg: string, subset: string, weight: number, style: 'normal' | 'it
   return join(packageDir(pkg), 'files', `${pkg}-${subset}-${weight}-${style}.woff`);
 }
 
-type Entry = [pkg: string, name: string, subset: string, face: Face, role: string, sizes: number[], weight?: number];
+/** Subsets are joined with "+": "latin+math" is the Latin file with the math file's further characters. */
+type Entry = [pkg: string, name: string, subsets: string, face: Face, role: string, sizes: number[], weight?: number];
 
 const FACE: Record<Face, [400 | 700, 'normal' | 'italic']> = {
   regular: [400, 'normal'],
@@ -44,46 +49,61 @@ const FACE: Record<Face, [400 | 700, 'normal' | 'italic']> = {
   'bold italic': [700, 'italic'],
 };
 
-// Body and its forms: Open Sans, a humanist sans with a large x-height that stays clear at 10 to 16 px on a
+// Body and its forms: Open Sans (Latin with its Greek and mathematical signs), a humanist sans with a large x-height that stays clear at 10 to 16 px on a
 // phone. Titles and headings: Noto Serif Light, whose widths also meet the cover's fixed title widths.
 // Captions and subtitles (the notebook look): Kalam, a handwriting face without italic, so the few leaning
 // runs are slanted by the sheet. Lists and diagram labels: Andika, made for young readers. Formulas: Noto
 // Serif's math subset (Latin, digits, Greek such as the delta of Δp, and the operators) and STIX Two Text,
 // a face drawn for scientific text.
 const ENTRIES: Entry[] = [
-  ['open-sans', 'Open Sans Regular', 'latin', 'regular', 'not used by the pages (player interface)', []],
-  ['open-sans', 'Open Sans Italic', 'latin', 'italic', 'not used by the pages', []],
-  ['open-sans', 'Open Sans Bold', 'latin', 'bold', 'not used by the pages', []],
-  ['open-sans', 'Open Sans Bold Italic', 'latin', 'bold italic', 'not used by the pages', []],
+  ['open-sans', 'Open Sans Regular', 'latin+math', 'regular', 'not used by the pages (player interface)', []],
+  ['open-sans', 'Open Sans Italic', 'latin+math', 'italic', 'not used by the pages', []],
+  ['open-sans', 'Open Sans Bold', 'latin+math', 'bold', 'not used by the pages', []],
+  ['open-sans', 'Open Sans Bold Italic', 'latin+math', 'bold italic', 'not used by the pages', []],
   ['lato', 'Lato Regular', 'latin', 'regular', 'not used by the pages', []],
   ['lato', 'Lato Bold', 'latin', 'bold', 'not used by the pages', []],
   ['andika', 'Andika Regular', 'latin', 'regular', 'lists, diagram labels, cover list', [12, 13, 14, 17, 20]],
-  ['noto-serif', 'Noto Serif Light', 'latin', 'regular', 'headings and titles',
+  ['noto-serif', 'Noto Serif Light', 'latin+math', 'regular', 'headings and titles',
     [14, 22, 25, 28, 30, 31, 35, 36, 40, 48, 60, 80], 300],
   ['kalam', 'Kalam Regular', 'latin', 'regular', 'captions and subtitles', [16, 20, 22, 24, 30, 36]],
   ['andika', 'Andika Italic', 'latin', 'italic', 'italic beside the lists', [14, 17, 20]],
-  ['open-sans', 'Open Sans Regular', 'latin', 'regular', 'body text', [INDEX_14, 10, 11, 12, 13, 14, 15, 16, 20]],
-  ['open-sans', 'Open Sans Italic', 'latin', 'italic', 'body italic (terms, foreign words)', [13, 14, 15, 16]],
+  ['open-sans', 'Open Sans Regular', 'latin+math', 'regular', 'body text', [INDEX_14, 10, 11, 12, 13, 14, 15, 16, 20]],
+  ['open-sans', 'Open Sans Italic', 'latin+math', 'italic', 'body italic (terms, foreign words)', [13, 14, 15, 16]],
   ['lato', 'Lato Bold', 'latin', 'bold', 'box headings', [12, 14, 16]],
-  ['open-sans', 'Open Sans Bold', 'latin', 'bold', 'body bold', [INDEX_14, 14, 15, 16]],
+  ['open-sans', 'Open Sans Bold', 'latin+math', 'bold', 'body bold', [INDEX_14, 14, 15, 16]],
   ['kalam', 'Kalam Bold', 'latin', 'bold', 'section numbers', [80, 100]],
-  ['open-sans', 'Open Sans Bold Italic', 'latin', 'bold italic', 'body bold italic', [14]],
+  ['open-sans', 'Open Sans Bold Italic', 'latin+math', 'bold italic', 'body bold italic', [14]],
   ['lato', 'Lato Bold', 'latin', 'bold', 'question numbers and terms', [10, 12, 13, 14, 15]],
   ['andika', 'Andika Bold', 'latin', 'bold', 'bold list labels', [14]],
   ['lato', 'Lato Regular', 'latin', 'regular', 'worked-example text', [14]],
   ['lato', 'Lato Bold Italic', 'latin', 'bold italic', 'worked-example labels', [14]],
-  ['noto-serif', 'Noto Serif Regular (math subset)', 'math', 'regular', 'formulas: letters, digits, Greek, operators',
+  ['noto-serif', 'Noto Serif Regular', 'math+latin', 'regular', 'formulas: letters, digits, Greek, operators',
     [INDEX_14, 10, 12, 14, 15, 16]],
-  ['stix-two-text', 'STIX Two Text Regular', 'latin', 'regular', 'formulas: units and numbers', [INDEX_14, 14]],
+  ['stix-two-text', 'STIX Two Text Regular', 'latin+greek', 'regular', 'formulas: units and numbers', [INDEX_14, 14]],
   ['lato', 'Lato Italic', 'latin', 'italic', 'italic notes', [13]],
-  ['stix-two-text', 'STIX Two Text Italic', 'latin', 'italic', 'a formula variable', [14]],
+  ['stix-two-text', 'STIX Two Text Italic', 'latin+greek', 'italic', 'a formula variable', [14]],
   ['andika', 'Andika Bold', 'latin', 'bold', 'closing page links', [16]],
 ];
 
-export const FONT_FAMILIES: readonly FontFamily[] = ENTRIES.map(([pkg, name, subset, face, role, sizes, light], i) => {
+export const FONT_FAMILIES: readonly FontFamily[] = ENTRIES.map(([pkg, name, subsets, face, role, sizes, light], i) => {
   const [weight, style] = FACE[face];
-  return { family: `fnt${i}`, file: woff(pkg, subset, light ?? weight, style), pkg, name, face, role, sizes };
+  const files = subsets.split('+').map((subset) => woff(pkg, subset, light ?? weight, style));
+  return { family: `fnt${i}`, file: files[0], files, pkg, name, face, role, sizes };
 });
+
+const data = new Map<string, Buffer>();
+
+/** The bytes of a family's face: its file, or its subset files joined. */
+export function fontData(family: string): Buffer {
+  let bytes = data.get(family);
+  if (!bytes) {
+    const info = fontFamily(family);
+    if (!info) throw new Error(`unknown font family "${family}"`);
+    bytes = info.files.map((f): Buffer => readFileSync(f)).reduce((a, b) => mergeFaces(a, b));
+    data.set(family, bytes);
+  }
+  return bytes;
+}
 
 const BY_NAME = new Map(FONT_FAMILIES.map((f) => [f.family, f]));
 
@@ -113,8 +133,10 @@ export function writeFonts(outDir: string): { family: string; file: string }[] {
   for (const pkg of new Set(FONT_FAMILIES.map((f) => f.pkg))) copyFileSync(licenceFile(pkg), join(licences, `${pkg}-LICENSE.txt`));
   const written = FONT_FAMILIES.map((f) => {
     const file = join(data, `${f.family}.woff`);
-    copyFileSync(f.file, file);
-    notes.push(`${f.family}.woff: ${f.name} (${f.face}), from @fontsource/${f.pkg}, licence ${f.pkg}-LICENSE.txt`);
+    writeFileSync(file, fontData(f.family));
+    const subsets = f.files.map((p) => new RegExp(`${f.pkg}-([a-z-]+)-\\d+-(?:normal|italic)\\.woff$`).exec(p)![1]);
+    const from = subsets.length > 1 ? `its ${subsets.join(' and ')} subsets joined, glyphs unchanged` : `its ${subsets[0]} subset`;
+    notes.push(`${f.family}.woff: ${f.name} (${f.face}), @fontsource/${f.pkg}, ${from}; licence ${f.pkg}-LICENSE.txt`);
     return { family: f.family, file };
   });
   writeFileSync(join(licences, 'README.txt'), `${notes.join('\n')}\n`);

@@ -1,7 +1,7 @@
 // Text widths for `data-width`: the run's own face at its written size, kerning and ligatures off (the runs are
 // class "nokern"), letter spacing after every character as the browser applies it.
 import * as fontkit from 'fontkit';
-import { fontFamily } from '../fonts.js';
+import { fontData, fontFamily } from '../fonts.js';
 import { FormError, threeDecimals } from './numbers.js';
 import { SIZE_FACTOR } from './styles.js';
 
@@ -18,9 +18,8 @@ const loaded = new Map<string, Loaded>();
 function load(family: string): Loaded {
   let entry = loaded.get(family);
   if (!entry) {
-    const info = fontFamily(family);
-    if (!info) throw new FormError(`unknown font family "${family}"`);
-    const font = fontkit.openSync(info.file) as fontkit.Font;
+    if (!fontFamily(family)) throw new FormError(`unknown font family "${family}"`);
+    const font = fontkit.create(fontData(family)) as fontkit.Font;
     entry = { font, chars: new Set(font.characterSet), advances: new Map() };
     loaded.set(family, entry);
   }

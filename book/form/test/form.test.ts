@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 import * as fontkit from 'fontkit';
 import { describe, expect, it } from 'vitest';
-import { FONT_FAMILIES, INDEX_14 } from '../../fonts.js';
+import { FONT_FAMILIES, INDEX_14, fontData } from '../../fonts.js';
 import type { PageSource, Run } from '../model.js';
 import { measure, missingGlyphs } from '../measure.js';
 import { formatDecimal, originNumber, pathData, position, rotation, turnSign, matrixText } from '../numbers.js';
@@ -129,12 +129,16 @@ describe('fonts and measurement', () => {
   it('gives 25 families, each one face in an existing file, the formula faces serif', () => {
     expect(FONT_FAMILIES.map((f) => f.family)).toEqual(Array.from({ length: 25 }, (_, i) => `fnt${i}`));
     for (const f of FONT_FAMILIES) {
-      const font = fontkit.openSync(f.file) as fontkit.Font;
+      const font = fontkit.create(fontData(f.family)) as fontkit.Font;
       const expected = f.face === 'regular' ? ['regular', 'light'] : [f.face];
       expect(expected, f.family).toContain(font.subfamilyName.toLowerCase());
     }
-    expect(missingGlyphs('fnt20', 'Δp = m·v')).toEqual(['·']);
-    expect(missingGlyphs('fnt10', 'Kecepatan benda −2 m/s²')).toEqual([]);
+    // Latin, Greek and the signs of formulas in one face each, for body text and formulas alike.
+    for (const family of ['fnt10', 'fnt11', 'fnt13', 'fnt15', 'fnt20']) {
+      expect(missingGlyphs(family, 'Δp = m·v − m′v′ ≈ 2,5 kg m/s² θ “é” — 30°'), family).toEqual(family === 'fnt20' ? ['≈'] : []);
+    }
+    expect(missingGlyphs('fnt21', 'Δx = 2,5 m')).toEqual([]);
+    expect(missingGlyphs('fnt6', 'Δ')).toEqual(['Δ']);
   });
 
   it('measures without kerning or ligatures, spacing after every character', () => {
@@ -142,7 +146,7 @@ describe('fonts and measurement', () => {
     expect(av).toBeCloseTo(measure('fnt10', 14, 'A') + measure('fnt10', 14, 'V'), 9);
     expect(measure('fnt10', 14, 'fi')).toBeCloseTo(measure('fnt10', 14, 'f') + measure('fnt10', 14, 'i'), 9);
     expect(measure('fnt10', 14, 'Impuls', -0.05)).toBeCloseTo(measure('fnt10', 14, 'Impuls') - 0.3, 9);
-    const font = fontkit.openSync(FONT_FAMILIES[10].file) as fontkit.Font;
+    const font = fontkit.create(fontData('fnt10')) as fontkit.Font;
     const units = [...'Impuls'].reduce((a, c) => a + font.glyphForCodePoint(c.codePointAt(0)!).advanceWidth, 0);
     expect(measure('fnt10', 14, 'Impuls')).toBeCloseTo((units * 14.002) / font.unitsPerEm, 9);
   });
@@ -204,7 +208,7 @@ describe('refusals name page and element', () => {
     ['a line feed', () => runAt({ text: 'a\nb' }), /page 2, txt0_40fa5b8 .*LF/],
     ['U+2028', () => runAt({ text: 'a\u2028b' }), /page 2, txt0_40fa5b8 .*U\+2028/s],
     ['an unknown style', () => runAt({ style: 'nope' }), /page 2, txt0_40fa5b8 .*unknown text style "nope"/],
-    ['a missing glyph', () => runAt({ text: 'Δ' }), /page 2, txt0_40fa5b8 .*fnt7 has no glyph for "Δ"/],
+    ['a missing glyph', () => runAt({ text: '★' }), /page 2, txt0_40fa5b8 .*fnt7 has no glyph for "★"/],
     ['a bad position', () => runAt({ left: '1.0' }), /page 2, txt0_40fa5b8 left: position "1.0"/],
     ['a spacing on a large run', () => runAt({ spacing: '-0.5' }), /page 2, txt0_40fa5b8 .*16\.002px or smaller/],
     ['a pinned run id', () => runAt({ id: 4 }), /page 2, txt0_40fa5b8 .*pinned txt4, the numbering gives txt0/],
