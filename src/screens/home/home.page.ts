@@ -30,7 +30,7 @@ type Player = HTMLVideoElement;
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrl: './home.page.css',
+  styleUrls: ['./home.page.css', '../pulse.css'],
   standalone: false,
 })
 export class HomePage implements OnInit, OnDestroy {
