@@ -71,10 +71,14 @@
   }
 
   function fetchChunk(job, chunk, voice) {
-    return global.fetch(requestUrl(chunk, voice), { signal: job.abort.signal }).then(function (reply) {
+    var fetched = global.fetch(requestUrl(chunk, voice), { signal: job.abort.signal }).then(function (reply) {
       if (!reply.ok) throw new Error('speech service answered ' + reply.status);
       return reply.blob();
     });
+    // A chunk fetched ahead may fail or be cut off before its turn, or never get one; its
+    // failure is read (and logged) only when it is played.
+    fetched.catch(function () {});
+    return fetched;
   }
 
   function playBlob(job, blob) {

@@ -112,6 +112,28 @@ describe('speech client', () => {
     expect(playing.map((a) => a.paused)).toEqual([true, false]);
   });
 
+  it('a speak while the next chunk is still being fetched leaves no rejection unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const track = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', track);
+    try {
+      let calls = 0;
+      // the first chunk arrives; the one fetched ahead never does, until it is cut off
+      const { client, requests, playing } = load((url) => (calls++ === 0 || url.includes('dua') ? Promise.resolve(ok()) : new Promise(() => {})));
+      client.configure({ base: 'http://s', key: '' });
+      client.speak('satu '.repeat(50), 'Indonesian Male');
+      await settle();
+      expect([requests.length, playing.length]).toEqual([2, 1]);
+      client.speak('dua', 'Indonesian Male');
+      await settle();
+      await settle();
+      expect(playing.map((a) => a.paused)).toEqual([true, false]);
+    } finally {
+      process.off('unhandledRejection', track);
+    }
+    expect(unhandled).toEqual([]);
+  });
+
   it('the same text twice is spoken twice', async () => {
     const { client, requests } = load();
     client.configure({ base: 'http://s', key: '' });
