@@ -19,6 +19,7 @@ interface RecognitionLike {
   continuous: boolean;
   onresult: ((event: { results: ArrayLike<ArrayLike<{ transcript: string }>>; resultIndex: number }) => void) | null;
   onerror: ((event: { error: string }) => void) | null;
+  onnomatch: (() => void) | null;
   onend: (() => void) | null;
   start(): void;
   abort(): void;
@@ -35,6 +36,7 @@ export class BrowserSpeechRecognizer extends SpeechRecognizer {
         return;
       }
       const recognition = new Recognition();
+      let heard = false;
       recognition.lang = options.language;
       recognition.maxAlternatives = 5;
       recognition.interimResults = false;
@@ -43,10 +45,13 @@ export class BrowserSpeechRecognizer extends SpeechRecognizer {
         const result = event.results[event.resultIndex];
         const matches: string[] = [];
         for (let i = 0; i < (result?.length ?? 0); i++) matches.push(result[i].transcript);
+        heard = true;
         subscriber.next(matches);
       };
       recognition.onerror = (event) => subscriber.error(new Error(event.error));
-      recognition.onend = () => subscriber.complete();
+      // Every listen ends in matches or an error: an end with neither counts as not understood.
+      recognition.onnomatch = () => subscriber.error(new Error('no-match'));
+      recognition.onend = () => (heard ? subscriber.complete() : subscriber.error(new Error('no-speech')));
       try {
         recognition.start();
       } catch (err) {
