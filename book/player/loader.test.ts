@@ -197,6 +197,41 @@ describe('the page loader', () => {
     vi.unstubAllGlobals();
   });
 
+  it('gives up on a page whose style sheet never arrives, once its 10 s are up, and goes on', async () => {
+    const presentation = readDescription({
+      i: BOOK,
+      w: 595,
+      h: 842,
+      c: 'c',
+      s: [1, 2].map((n) => ({ s: `data/slide${n}.js`, c: `data/slide${n}.css` })),
+    });
+    let late: ((r: Response) => void) | undefined;
+    vi.stubGlobal('fetch', (url: string) =>
+      url.endsWith('slide1.css') ? new Promise<Response>((resolve) => (late = resolve)) : Promise.resolve(new Response('')),
+    );
+    const events: string[] = [];
+    const loader = new PageLoader(presentation, {
+      stage: (_i, root) => document.body.appendChild(root),
+      loaded: (i) => events.push(`loaded ${i}`),
+      failed: (i, reason) => events.push(`failed ${i} ${reason}`),
+    }, { mobile: false, fromFile: false });
+    loader.setCurrent(0);
+    await vi.advanceTimersByTimeAsync(100);
+    runScript(pageScript(0, markup(0))); // the script arrives at once, its sheet hangs
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['failed 0 style sheet timed out']);
+    await vi.advanceTimersByTimeAsync(100);
+    runScript(pageScript(1, markup(1)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events[1]).toBe('loaded 1');
+    late!(new Response('#txt0_a {color:#000000;}')); // too late: the failed page's sheet stays out
+    await vi.advanceTimersByTimeAsync(0);
+    expect(Array.from(document.head.querySelectorAll('style'), (s) => s.textContent)).not.toContain('#txt0_a {color:#000000;}');
+    vi.unstubAllGlobals();
+  });
+
   it('publishes under the description\'s identifier, so the book\'s page scripts find no loader', async () => {
     const { loader, events } = setup(2, false, '{other}');
     loader.setCurrent(0);

@@ -6,7 +6,7 @@ export const DESKTOP_ORDER = [...MOBILE_ORDER, 6, 7, 8, 9, 10];
 
 /** Delay of a loading pass after the current page changes or a page finishes. */
 export const PASS_DELAY_MS = 100;
-/** A page script that has not reached the page loader by then counts as failed. */
+/** A page whose script has not reached the page loader, or whose sheet is not in, by then counts as failed. */
 export const SCRIPT_TIMEOUT_MS = 10_000;
 /** Pictures and fonts are waited for at most this long; the page then shows with what arrived. */
 export const ASSET_TIMEOUT_MS = 10_000;
@@ -147,7 +147,9 @@ export class PageLoader {
       finish(false, reason);
     };
     const maybeSettle = () => {
-      if (!failed && parsed && sheetIn) this.settle(index, parsed.root, parsed.accessible, finish);
+      if (failed || !parsed || !sheetIn) return;
+      clearTimeout(timer);
+      this.settle(index, parsed.root, parsed.accessible, finish);
     };
 
     if (!sheetIn) {
@@ -166,7 +168,6 @@ export class PageLoader {
     }
 
     this.pending.set(index, (markup, accessible) => {
-      clearTimeout(timer);
       script.remove();
       const root = parseMarkup(String(markup), this.options.saveData === true);
       if (!root) {
@@ -181,9 +182,8 @@ export class PageLoader {
     const url = this.options.fromFile && slide.srcLocal ? slide.srcLocal : slide.src;
     script.src = url;
     script.onerror = () => fail('page script ' + url);
-    timer = setTimeout(() => {
-      if (!parsed) fail('page script timed out');
-    }, SCRIPT_TIMEOUT_MS);
+    // a sheet request that never ends would stall every later page as surely as a silent script
+    timer = setTimeout(() => fail(parsed ? 'style sheet timed out' : 'page script timed out'), SCRIPT_TIMEOUT_MS);
     document.body.appendChild(script);
   }
 
