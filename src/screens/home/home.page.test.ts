@@ -84,6 +84,8 @@ afterEach(() => {
 /** Makes the screen and, unless told otherwise, runs its init step. */
 function setup(init = true) {
   const spoken: string[] = [];
+  /** Navigations and announcements as they happen, to see which comes first. */
+  const order: string[] = [];
   const listens: { options: ListenOptions; matches: Subject<string[]> }[] = [];
   const requests: PermissionName[][] = [];
   const exits: number[] = [];
@@ -96,7 +98,7 @@ function setup(init = true) {
     providers: [
       provideIonicAngular(),
       provideRouter([{ path: '**', component: Blank }]),
-      { provide: AppComponent, useValue: { speak: (text: string) => spoken.push(text) } },
+      { provide: AppComponent, useValue: { speak: (text: string) => (spoken.push(text), order.push(`say ${text}`)) } },
       { provide: DevicePermissions, useValue: permissions },
       { provide: AppExit, useValue: { exitApp: () => exits.push(1) } },
       {
@@ -113,7 +115,12 @@ function setup(init = true) {
   });
   const router = TestBed.inject(Router);
   const navigations: string[] = [];
-  vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
+  // a navigation that never ends: nothing may wait for it
+  vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => {
+    navigations.push(String(url));
+    order.push(`go ${url}`);
+    return new Promise<boolean>(() => {});
+  });
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
   const host: HTMLElement = fixture.nativeElement;
@@ -136,7 +143,7 @@ function setup(init = true) {
     render();
   };
   if (init) render();
-  return { fixture, page, host, $, vid1, vid2, render, cards, look, end, search, spoken, listens, requests, exits, navigations };
+  return { fixture, page, host, $, vid1, vid2, render, cards, look, end, search, spoken, order, listens, requests, exits, navigations };
 }
 
 const all = ['CAMERA', 'GET_ACCOUNTS', 'RECORD_AUDIO'];
@@ -446,6 +453,8 @@ describe('listening and voice commands', () => {
     t.listens[0].matches.next([phrase]);
     expect(t.navigations).toEqual(paths);
     expect(t.spoken).toEqual(said);
+    // the navigation is started first, and the announcement follows without waiting for it
+    expect(t.order).toEqual([...paths.map((p) => `go ${p}`), ...said.map((w) => `say ${w}`)]);
     expect(t.exits).toHaveLength(exits);
     expect(FakeXhr.sent.at(-1)!.keyword).toBe(phrase);
   });
