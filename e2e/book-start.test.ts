@@ -15,6 +15,8 @@ const IEMOBILE_ANDROID = 'Mozilla/5.0 (Mobile; Windows Phone 8.1; Android 4.0; A
 
 let browser: Browser;
 let server: Running;
+/** Another origin (another port) that frames the book and offers a connector it cannot reach. */
+let host: Running;
 
 /** Frames nesting the book n frames deep; the top one offers a connector that counts registrations. */
 const NEST = `<!DOCTYPE html><html><body><script>
@@ -22,6 +24,13 @@ var d = Number(new URLSearchParams(location.search).get('d'));
 if (window === top) window.${CONNECTOR_PROPERTY} = { register: function (p) { top.registered = (top.registered || 0) + 1; top.sawController = typeof p.view.playbackController.next; } };
 var f = document.createElement('iframe');
 f.src = d > 0 ? 'nest.html?d=' + (d - 1) : 'index.html';
+document.body.appendChild(f);
+</script></body></html>`;
+
+const HOST = `<!DOCTYPE html><html><body><script>
+window.${CONNECTOR_PROPERTY} = { register: function () { window.registered = (window.registered || 0) + 1; } };
+var f = document.createElement('iframe');
+f.src = new URLSearchParams(location.search).get('book');
 document.body.appendChild(f);
 </script></body></html>`;
 
@@ -35,12 +44,16 @@ beforeAll(async () => {
   await writeFile(join(dir, 'nest.html'), NEST);
   await writeFile(join(dir, 'opener.html'), OPENER);
   server = await serveStatic(dir);
+  const hostDir = await mkdtemp(join(tmpdir(), 'book-host-'));
+  await writeFile(join(hostDir, 'host.html'), HOST);
+  host = await serveStatic(hostDir);
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
+  await host?.close();
 });
 
 async function open(userAgent: string, path: string): Promise<Page> {
@@ -130,6 +143,25 @@ describe('the book start page', () => {
     const [popup] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => void window.open('index.html'))]);
     await popup.waitForFunction(() => document.getElementById('preloader') === null);
     expect(await page.evaluate(() => (window as any).registered)).toBe(1);
+    await page.context().close();
+  });
+
+  it('swallows the security error of a window of another origin on the way up and still removes the spinner', async () => {
+    const page = await (await browser.newContext({ userAgent: DESKTOP })).newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(host.url + 'host.html?book=' + encodeURIComponent(server.url + 'index.html'));
+    const book = await (async () => {
+      for (;;) {
+        const frame = page.frames().find((f) => f.url() === server.url + 'index.html');
+        if (frame) return frame;
+        await page.waitForTimeout(50);
+      }
+    })();
+    await book.waitForFunction(() => document.querySelector('#playerView .pv-page [id^="spr0_"]') !== null, null, { timeout: 10_000 });
+    expect(await book.evaluate(() => document.getElementById('preloader'))).toBeNull();
+    expect(await page.evaluate(() => (window as any).registered)).toBeUndefined();
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 
