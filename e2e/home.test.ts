@@ -101,6 +101,20 @@ describe('main screen in Chromium', () => {
     await page.close();
   });
 
+  it('paints "Cari" and the word-list buttons #3060b6', async () => {
+    const page = await openHome(app);
+    await page.locator('#katashow').click();
+    const backgrounds = await page.evaluate(() =>
+      [...document.querySelectorAll('app-home ion-button')].map((b) => {
+        const native = b.shadowRoot!.querySelector('.button-native')!;
+        return [b.textContent!.trim(), getComputedStyle(native).backgroundColor];
+      }),
+    );
+    const blue = 'rgb(48, 96, 182)';
+    expect(backgrounds).toEqual([['Cari', blue], ['Tampilkan Kata-Kata', blue], ['Sembunyikan Kata-Kata', blue]]);
+    await page.close();
+  });
+
   it('shows its pictures', async () => {
     const page = await openHome(app);
     const sizes = await page.evaluate(() =>
