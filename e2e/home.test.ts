@@ -154,11 +154,35 @@ describe('voice commands in Chromium', () => {
     const page = await openHome(app, recogniserHearing('pindah kendali'));
     app.server.speech.log.length = 0;
     const button = page.locator('#button');
-    const rings = () => page.evaluate(() => [...document.querySelectorAll('#button .outline')].map((r) => getComputedStyle(r).animationName));
-    expect(await rings()).toEqual(['none', 'none']);
+    // the rings' running animations: their keyframes and delay (a name without keyframes runs nothing)
+    const rings = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('#button .outline')].map((ring) =>
+          ring.getAnimations().map((a) => {
+            const effect = a.effect as KeyframeEffect;
+            const frames = effect.getKeyframes().map((k) => [k.offset, k['transform'] ?? null, k['opacity'] ?? null]);
+            const timing = effect.getTiming();
+            // a CSS animation carries its timing function on each keyframe
+            const easing = [...new Set(effect.getKeyframes().map((k) => k.easing))].join();
+            return { frames, delay: timing.delay, duration: timing.duration, iterations: timing.iterations, easing };
+          }),
+        ),
+      );
+    expect(await rings()).toEqual([[], []]);
     await button.click();
     expect(await button.evaluate((b: HTMLIonFabButtonElement) => b.color)).toBe('danger');
-    expect((await rings()).every((name) => name !== 'none')).toBe(true);
+    const pulse = {
+      frames: [
+        [0, 'scale(0)', '0'],
+        [0.5, null, '0.8'],
+        [0.9, 'scale(2)', '0.2'],
+        [1, 'scale(2.1)', '0'],
+      ],
+      duration: 3000,
+      iterations: Infinity,
+      easing: 'ease-out',
+    };
+    expect(await rings()).toEqual([[{ ...pulse, delay: 0 }], [{ ...pulse, delay: 1500 }]]);
     await page.waitForURL('**/tabs/live');
     await page.locator('app-live').waitFor({ state: 'visible' });
     expect(await button.evaluate((b: HTMLIonFabButtonElement) => b.color)).toBe('primary');

@@ -30,7 +30,7 @@ type Player = HTMLVideoElement;
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrls: ['./home.page.css', '../pulse.css'],
+  styleUrl: './home.page.css',
   standalone: false,
 })
 export class HomePage implements OnInit, OnDestroy {

@@ -12,7 +12,7 @@ import { buildWordClips, requestDevicePermissions, type WordClipList } from '../
 @Component({
   selector: 'app-tabs',
   template: '',
-  styleUrls: ['./tabs.page.css', '../pulse.css'],
+  styleUrl: './tabs.page.css',
 })
 export class TabsPage {
   /** Word keys; index 0 is the empty text. */
