@@ -310,6 +310,17 @@ describe('search and the clip loop', () => {
     expect(started.at(-1)).toEqual({ id: 'vid2', src: clip('d.mp4'), currentTime: 0 });
   });
 
+  it('a one-clip search while vid2 plays stops vid2, whose old clip would sound on unseen', () => {
+    const { vid1, vid2, end, search } = setup();
+    search('a b', [rec('a'), rec('b')]);
+    end(vid1());
+    const pause = vi.mocked(HTMLMediaElement.prototype.pause);
+    pause.mockClear();
+    search('c', [rec('c')]);
+    expect(pause.mock.contexts).toContain(vid2());
+    expect(started.at(-1)).toEqual({ id: 'vid1', src: clip('c.mp4'), currentTime: 0 });
+  });
+
   it('a search that matches nothing changes only the word list', () => {
     const { page, vid1, $, search, cards } = setup();
     search('a', [rec('a')]);

@@ -195,7 +195,10 @@ export class HomePage implements OnInit, OnDestroy {
     this.loopTurn++;
     clearTimeout(this.reloadTimer);
     load(vid1, clips[0]);
+    // A new source ends what a player was playing; with one clip vid2 gets none, so stop it here,
+    // or its old clip would play on unseen with its sound and its end would cut the new loop short.
     if (clips.length > 1) load(vid2, clips[1]);
+    else vid2.pause();
     if (play) {
       start(vid1);
       // A new loop is seen from its first clip on, whichever player was in front before.
