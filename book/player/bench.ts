@@ -4,7 +4,7 @@
  * with the book's 25 fonts, and against the built book in src/assets/ when there is one.
  */
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,6 +52,12 @@ async function inBrowser(browser: Browser, label: string, root: string): Promise
       await context.close();
     }
     console.log(`cold start ${label}: navigation to first page painted, median ${fmt(median(cold))}, max ${fmt(max(cold))} (${RUNS} runs)`);
+
+    const written = (await readdir(join(root, 'data'))).filter((f) => /^slide\d+\.js$/.test(f)).length;
+    if (written < 3) {
+      console.log(`page turn ${label}: skipped, only ${written} page(s) written`);
+      return;
+    }
 
     const context = await browser.newContext({ viewport: { width: 800, height: 1000 } });
     await context.addInitScript(`window.${CONNECTOR_PROPERTY} = { register: function (p) { window.benchPlayer = p; } };`);
