@@ -15,10 +15,11 @@ function run(label, command, args) {
 }
 
 let failedSteps = 0;
-const builds = [['app build', 'npx', ['ng', 'build']]];
 // The book goes into src/assets first, so that the app build carries it.
-if (existsSync('book/build.ts')) builds.unshift(['book', 'npm', ['run', 'book']]);
-for (const [label, command, args] of builds) {
+for (const [label, command, args] of [
+  ['book', 'npm', ['run', 'book']],
+  ['app build', 'npx', ['ng', 'build']],
+]) {
   if (run(label, command, args) !== 0) {
     console.error(`${label} failed`);
     console.log('0 passed, 1 failed');

@@ -31,6 +31,28 @@ function setup(pages: number, mobile = false, id = BOOK) {
   return { loader, events };
 }
 
+/** A book whose pages each have a style sheet. */
+function bookWithSheets(pages: number) {
+  return readDescription({
+    i: BOOK,
+    w: 595,
+    h: 842,
+    c: 'c',
+    s: Array.from({ length: pages }, (_, i) => ({ s: `data/slide${i + 1}.js`, c: `data/slide${i + 1}.css` })),
+  });
+}
+
+/** A loader that records only "loaded i" and "failed i reason". */
+function shortLoader(presentation: ReturnType<typeof readDescription>) {
+  const events: string[] = [];
+  const loader = new PageLoader(presentation, {
+    stage: (_i, root) => document.body.appendChild(root),
+    loaded: (i) => events.push(`loaded ${i}`),
+    failed: (i, reason) => events.push(`failed ${i} ${reason}`),
+  }, { mobile: false, fromFile: false });
+  return { loader, events };
+}
+
 /** The page scripts the loader asked for so far, by file name. */
 const requested = () => Array.from(document.querySelectorAll('script')).map((s) => s.getAttribute('src'));
 const loaderGlobal = (id = BOOK) => (window as any)['sl_' + id] as ((...a: unknown[]) => void) | undefined;
@@ -117,12 +139,7 @@ describe('the page loader', () => {
   it('never fetches a hidden page', async () => {
     const presentation = book(3);
     presentation.slides[1].visible = false;
-    const events: string[] = [];
-    const loader = new PageLoader(presentation, {
-      stage: (_i, root) => document.body.appendChild(root),
-      loaded: (i) => events.push(`loaded ${i}`),
-      failed: (i) => events.push(`failed ${i}`),
-    }, { mobile: false, fromFile: false });
+    const { loader, events } = shortLoader(presentation);
     loader.setCurrent(0);
     for (const expected of ['data/slide1.js', 'data/slide3.js']) {
       await vi.advanceTimersByTimeAsync(100);
@@ -166,23 +183,12 @@ describe('the page loader', () => {
   });
 
   it('fails a page whose style sheet does not come, and loads the sheet of the next into a style element', async () => {
-    const presentation = readDescription({
-      i: BOOK,
-      w: 595,
-      h: 842,
-      c: 'c',
-      s: [1, 2].map((n) => ({ s: `data/slide${n}.js`, c: `data/slide${n}.css` })),
-    });
+    const presentation = bookWithSheets(2);
     const fetchMock = vi.fn(async (url: string) =>
       url.endsWith('slide1.css') ? new Response('', { status: 404 }) : new Response('#txt0_b {color:#000000;}'),
     );
     vi.stubGlobal('fetch', fetchMock);
-    const events: string[] = [];
-    const loader = new PageLoader(presentation, {
-      stage: (_i, root) => document.body.appendChild(root),
-      loaded: (i) => events.push(`loaded ${i}`),
-      failed: (i, reason) => events.push(`failed ${i} ${reason}`),
-    }, { mobile: false, fromFile: false });
+    const { loader, events } = shortLoader(presentation);
     loader.setCurrent(0);
     await vi.advanceTimersByTimeAsync(100);
     runScript(pageScript(0, markup(0)));
@@ -198,23 +204,12 @@ describe('the page loader', () => {
   });
 
   it('gives up on a page whose style sheet never arrives, once its 10 s are up, and goes on', async () => {
-    const presentation = readDescription({
-      i: BOOK,
-      w: 595,
-      h: 842,
-      c: 'c',
-      s: [1, 2].map((n) => ({ s: `data/slide${n}.js`, c: `data/slide${n}.css` })),
-    });
+    const presentation = bookWithSheets(2);
     let late: ((r: Response) => void) | undefined;
     vi.stubGlobal('fetch', (url: string) =>
       url.endsWith('slide1.css') ? new Promise<Response>((resolve) => (late = resolve)) : Promise.resolve(new Response('')),
     );
-    const events: string[] = [];
-    const loader = new PageLoader(presentation, {
-      stage: (_i, root) => document.body.appendChild(root),
-      loaded: (i) => events.push(`loaded ${i}`),
-      failed: (i, reason) => events.push(`failed ${i} ${reason}`),
-    }, { mobile: false, fromFile: false });
+    const { loader, events } = shortLoader(presentation);
     loader.setCurrent(0);
     await vi.advanceTimersByTimeAsync(100);
     runScript(pageScript(0, markup(0))); // the script arrives at once, its sheet hangs
