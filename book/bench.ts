@@ -5,24 +5,58 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { generatePages, paragraph, writePages, type PageSource } from './form/index.js';
 import { cameraLayer } from './layers/camera.js';
-import { bookStyles, buildPages, pageSources } from './pages/index.js';
+import { bookStyles, buildPages } from './pages/index.js';
 
 // Varied words, so that the measurement cache does not hide the cost of measuring.
-const SYLLABLES = ['ma', 'sa', 'ke', 'ce', 'pa', 'tan', 'mo', 'men', 'tum', 'im', 'pul', 'gaya', 'ben', 'da', 'ra', 'lu', 'ngan',
-  'ber', 'ge', 'rak', 'tu', 'kar', 'di', 'si', 'vek', 'tor'];
+const SYLLABLES = [
+  'ma',
+  'sa',
+  'ke',
+  'ce',
+  'pa',
+  'tan',
+  'mo',
+  'men',
+  'tum',
+  'im',
+  'pul',
+  'gaya',
+  'ben',
+  'da',
+  'ra',
+  'lu',
+  'ngan',
+  'ber',
+  'ge',
+  'rak',
+  'tu',
+  'kar',
+  'di',
+  'si',
+  'vek',
+  'tor',
+];
 function words(seed: number, n: number): string {
   let s = seed;
   const next = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
   return Array.from({ length: n }, () =>
-    Array.from({ length: 2 + Math.floor(next() * 3) }, () => SYLLABLES[Math.floor(next() * SYLLABLES.length)]).join('')).join(' ');
+    Array.from({ length: 2 + Math.floor(next() * 3) }, () => SYLLABLES[Math.floor(next() * SYLLABLES.length)]).join(''),
+  ).join(' ');
 }
 
 function syntheticPage(page: number): PageSource {
   const lines = paragraph(words(page, 330), bookStyles, {
-    style: 'body', left: 0, width: 470, top: 0, pitch: 16.4, spacings: ['0', '-0.05'],
+    style: 'body',
+    left: 0,
+    width: 470,
+    top: 0,
+    pitch: 16.4,
+    spacings: ['0', '-0.05'],
   }).slice(0, 44);
   return {
-    page, key: (0x40f9e65 + page * 0x1000).toString(16), background: 12,
+    page,
+    key: (0x40f9e65 + page * 0x1000).toString(16),
+    background: 12,
     layout: cameraLayer(),
     content: [{ kind: 'group', left: '62', top: '90', children: lines }],
   };

@@ -29,7 +29,9 @@ export async function buildBook(outDir = join(root, 'src', 'assets')): Promise<v
     console.warn('book: book/package/index.ts is not there yet; the start page and the player are not written');
   }
   const ms = Math.round(performance.now() - started);
-  console.log(`book: ${pages.length} pages, ${pictures.length} pictures, ${fonts.length} fonts written to ${outDir} in ${ms} ms`);
+  console.log(
+    `book: ${pages.length} pages, ${pictures.length} pictures, ${fonts.length} fonts written to ${outDir} in ${ms} ms`,
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -13,7 +13,8 @@ describe('joining subset files of one face', () => {
   it('holds every character of both, the first file winning where both have one', () => {
     const chars = new Set(merged.characterSet);
     for (const c of [...a.characterSet, ...b.characterSet]) expect(chars.has(c), c.toString(16)).toBe(true);
-    for (const c of a.characterSet) expect(merged.glyphForCodePoint(c).id, c.toString(16)).toBe(a.glyphForCodePoint(c).id);
+    for (const c of a.characterSet)
+      expect(merged.glyphForCodePoint(c).id, c.toString(16)).toBe(a.glyphForCodePoint(c).id);
     expect([merged.unitsPerEm, merged.ascent, merged.descent]).toEqual([a.unitsPerEm, a.ascent, a.descent]);
   });
 
@@ -33,7 +34,11 @@ describe('joining subset files of one face', () => {
     const [stixLatin, stixGreek] = FONT_FAMILIES[21].files;
     const g = fontkit.openSync(stixGreek) as fontkit.Font;
     const joined = fontkit.create(mergeFaces(readFileSync(stixLatin), readFileSync(stixGreek))) as fontkit.Font;
-    const composites = g.characterSet.filter((c) => (g.glyphForCodePoint(c) as unknown as { _decode(): { numberOfContours: number } | null })._decode()?.numberOfContours! < 0);
+    const composites = g.characterSet.filter(
+      (c) =>
+        ((g.glyphForCodePoint(c) as unknown as { _decode(): { numberOfContours: number } | null })._decode()
+          ?.numberOfContours ?? 0) < 0,
+    );
     expect(composites.length).toBeGreaterThan(10);
     for (const c of composites) {
       expect(joined.glyphForCodePoint(c).path.toSVG(), c.toString(16)).toBe(g.glyphForCodePoint(c).path.toSVG());

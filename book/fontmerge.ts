@@ -105,7 +105,8 @@ function readFace(woff: Buffer): Face {
   const metrics = Array.from({ length: count }, (_, i): [number, number] =>
     i < long
       ? [hmtx.readUInt16BE(i * 4), hmtx.readInt16BE(i * 4 + 2)]
-      : [hmtx.readUInt16BE((long - 1) * 4), hmtx.readInt16BE(long * 4 + (i - long) * 2)]);
+      : [hmtx.readUInt16BE((long - 1) * 4), hmtx.readInt16BE(long * 4 + (i - long) * 2)],
+  );
   const font = fontkit.create(woff) as fontkit.Font;
   const cmap = new Map<number, number>();
   for (const cp of font.characterSet) cmap.set(cp, font.glyphForCodePoint(cp).id);
@@ -156,7 +157,10 @@ function cmapTable(map: Map<number, number>): Buffer {
   const header = Buffer.alloc(4 + 2 * 8);
   header.writeUInt16BE(0, 0);
   header.writeUInt16BE(2, 2);
-  [[0, 3], [3, 1]].forEach(([platform, encoding], i) => {
+  [
+    [0, 3],
+    [3, 1],
+  ].forEach(([platform, encoding], i) => {
     header.writeUInt16BE(platform, 4 + i * 8);
     header.writeUInt16BE(encoding, 6 + i * 8);
     header.writeUInt32BE(header.length, 8 + i * 8);

@@ -24,11 +24,17 @@ describe('the written faces in the browser', () => {
   beforeAll(async () => {
     out = mkdtempSync(join(tmpdir(), 'book-fonts-'));
     writeFonts(out);
-    const faces = FONT_FAMILIES.map((f) => `@font-face{font-family:${f.family};src:url(data/${f.family}.woff) format('woff');}`).join('');
-    const spans = FONT_FAMILIES.map((f, i) =>
-      `<div><span id="${f.family}" style="font-family:${f.family};font-size:${fontSizeText(14)}">${texts[i]}</span></div>`).join('');
-    writeFileSync(join(out, 'fonts.html'),
-      `<!doctype html><meta charset="utf-8"><style>${faces} span{font-kerning:none;font-variant-ligatures:none;white-space:pre;}</style>${spans}`);
+    const faces = FONT_FAMILIES.map(
+      (f) => `@font-face{font-family:${f.family};src:url(data/${f.family}.woff) format('woff');}`,
+    ).join('');
+    const spans = FONT_FAMILIES.map(
+      (f, i) =>
+        `<div><span id="${f.family}" style="font-family:${f.family};font-size:${fontSizeText(14)}">${texts[i]}</span></div>`,
+    ).join('');
+    writeFileSync(
+      join(out, 'fonts.html'),
+      `<!doctype html><meta charset="utf-8"><style>${faces} span{font-kerning:none;font-variant-ligatures:none;white-space:pre;}</style>${spans}`,
+    );
     [server, browser] = await Promise.all([serveStatic(out), launchBrowser()]);
   }, 60_000);
 
@@ -41,10 +47,17 @@ describe('the written faces in the browser', () => {
   it('loads every family and matches the measured widths', async () => {
     const page = await browser.newPage();
     await page.goto(`${server.url}fonts.html`);
-    const result = await page.evaluate(async (families) => {
-      const status = await Promise.all(families.map((f) => document.fonts.load(`14px ${f}`).then((l) => l.length)));
-      return families.map((f, i) => ({ family: f, loaded: status[i], width: document.getElementById(f)!.getBoundingClientRect().width }));
-    }, FONT_FAMILIES.map((f) => f.family));
+    const result = await page.evaluate(
+      async (families) => {
+        const status = await Promise.all(families.map((f) => document.fonts.load(`14px ${f}`).then((l) => l.length)));
+        return families.map((f, i) => ({
+          family: f,
+          loaded: status[i],
+          width: document.getElementById(f)!.getBoundingClientRect().width,
+        }));
+      },
+      FONT_FAMILIES.map((f) => f.family),
+    );
     for (const [i, r] of result.entries()) {
       expect(r.loaded, r.family).toBe(1);
       // the browser rounds each glyph's advance to its layout unit (1/64 px)

@@ -63,8 +63,15 @@ const ENTRIES: Entry[] = [
   ['lato', 'Lato Regular', 'latin', 'regular', 'not used by the pages', []],
   ['lato', 'Lato Bold', 'latin', 'bold', 'not used by the pages', []],
   ['andika', 'Andika Regular', 'latin', 'regular', 'lists, diagram labels, cover list', [12, 13, 14, 17, 20]],
-  ['noto-serif', 'Noto Serif Light', 'latin+math', 'regular', 'headings and titles',
-    [14, 22, 25, 28, 30, 31, 35, 36, 40, 48, 60, 80], 300],
+  [
+    'noto-serif',
+    'Noto Serif Light',
+    'latin+math',
+    'regular',
+    'headings and titles',
+    [14, 22, 25, 28, 30, 31, 35, 36, 40, 48, 60, 80],
+    300,
+  ],
   ['kalam', 'Kalam Regular', 'latin', 'regular', 'captions and subtitles', [16, 20, 22, 24, 30, 36]],
   ['andika', 'Andika Italic', 'latin', 'italic', 'italic beside the lists', [14, 17, 20]],
   ['open-sans', 'Open Sans Regular', 'latin+math', 'regular', 'body text', [INDEX_14, 10, 11, 12, 13, 14, 15, 16, 20]],
@@ -77,8 +84,14 @@ const ENTRIES: Entry[] = [
   ['andika', 'Andika Bold', 'latin', 'bold', 'bold list labels', [14]],
   ['lato', 'Lato Regular', 'latin', 'regular', 'worked-example text', [14]],
   ['lato', 'Lato Bold Italic', 'latin', 'bold italic', 'worked-example labels', [14]],
-  ['noto-serif', 'Noto Serif Regular', 'math+latin', 'regular', 'formulas: letters, digits, Greek, operators',
-    [INDEX_14, 10, 12, 14, 15, 16]],
+  [
+    'noto-serif',
+    'Noto Serif Regular',
+    'math+latin',
+    'regular',
+    'formulas: letters, digits, Greek, operators',
+    [INDEX_14, 10, 12, 14, 15, 16],
+  ],
   ['stix-two-text', 'STIX Two Text Regular', 'latin+greek', 'regular', 'formulas: units and numbers', [INDEX_14, 14]],
   ['lato', 'Lato Italic', 'latin', 'italic', 'italic notes', [13]],
   ['stix-two-text', 'STIX Two Text Italic', 'latin+greek', 'italic', 'a formula variable', [14]],
@@ -129,13 +142,18 @@ export function writeFonts(outDir: string): { family: string; file: string }[] {
   const data = join(outDir, 'data');
   const licences = join(data, 'fonts-licences');
   mkdirSync(licences, { recursive: true });
-  const notes: string[] = ['The book\'s font families and the open fonts they come from (SIL Open Font License 1.1).', ''];
-  for (const pkg of new Set(FONT_FAMILIES.map((f) => f.pkg))) copyFileSync(licenceFile(pkg), join(licences, `${pkg}-LICENSE.txt`));
+  const notes: string[] = [
+    "The book's font families and the open fonts they come from (SIL Open Font License 1.1).",
+    '',
+  ];
+  for (const pkg of new Set(FONT_FAMILIES.map((f) => f.pkg)))
+    copyFileSync(licenceFile(pkg), join(licences, `${pkg}-LICENSE.txt`));
   const written = FONT_FAMILIES.map((f) => {
     const file = join(data, `${f.family}.woff`);
     writeFileSync(file, fontData(f.family));
     const subsets = f.files.map((p) => new RegExp(`${f.pkg}-([a-z-]+)-\\d+-(?:normal|italic)\\.woff$`).exec(p)![1]);
-    const from = subsets.length > 1 ? `its ${subsets.join(' and ')} subsets joined, glyphs unchanged` : `its ${subsets[0]} subset`;
+    const from =
+      subsets.length > 1 ? `its ${subsets.join(' and ')} subsets joined, glyphs unchanged` : `its ${subsets[0]} subset`;
     notes.push(`${f.family}.woff: ${f.name} (${f.face}), @fontsource/${f.pkg}, ${from}; licence ${f.pkg}-LICENSE.txt`);
     return { family: f.family, file };
   });

@@ -9,7 +9,12 @@ export interface SearchRequest {
 
 /** Every record whose title equals a word of the phrase, ignoring case, in catalog order. */
 export function catalogReply(keyword: string): ClipRecord[] {
-  const words = new Set(keyword.split(/\s+/).filter(Boolean).map((w) => w.toUpperCase()));
+  const words = new Set(
+    keyword
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((w) => w.toUpperCase()),
+  );
   return CATALOG.filter((record) => words.has(record.judul.toUpperCase()));
 }
 

@@ -23,7 +23,10 @@ describe('built start page', () => {
     ];
     // the build writes void elements as "<meta .../>"
     const places = items.map((item) => html.indexOf(item.replace(/>$/, '')));
-    expect(places.every((p) => p >= 0), items.filter((_, i) => places[i] < 0).join('\n')).toBe(true);
+    expect(
+      places.every((p) => p >= 0),
+      items.filter((_, i) => places[i] < 0).join('\n'),
+    ).toBe(true);
     expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 
@@ -56,7 +59,12 @@ describe('the app in Chromium', () => {
     const page = await app.open('/tabs/home');
     await page.locator('app-home').waitFor({ state: 'attached' });
     app.server.speech.log.length = 0;
-    await page.evaluate(() => window.speechClient!.speak('pindah halaman kendali', 'Indonesian Male'));
+    await page.evaluate(() =>
+      (window as unknown as { speechClient: { speak(t: string, v: string): void } }).speechClient.speak(
+        'pindah halaman kendali',
+        'Indonesian Male',
+      ),
+    );
     await expect.poll(() => app.server.speech.log.length).toBe(1);
     expect(app.server.speech.log[0]).toEqual({
       path: '/v1/text:synthesize',

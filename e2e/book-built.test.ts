@@ -34,10 +34,16 @@ describe.skipIf(!built)('the built book', () => {
     await page.waitForSelector('.pv-counter');
     // the reader goes through the book page by page, each page loaded (or failed) before the next
     for (let i = 0; i < visible; i++) {
-      await page.waitForFunction(() => {
-        const current = document.querySelector('.pv-page:not([style*="visibility"])');
-        return !!current && (current.querySelector('.pv-failed') || current.querySelector('[id^="spr0_"]:not([style])'));
-      }, null, { timeout: 20_000 });
+      await page.waitForFunction(
+        () => {
+          const current = document.querySelector('.pv-page:not([style*="visibility"])');
+          return (
+            !!current && (current.querySelector('.pv-failed') || current.querySelector('[id^="spr0_"]:not([style])'))
+          );
+        },
+        null,
+        { timeout: 20_000 },
+      );
       if (i < visible - 1) await page.keyboard.press('ArrowRight');
     }
     expect(await page.textContent('.pv-counter')).toBe(`${visible} / ${visible}`);

@@ -64,7 +64,11 @@ describe('the player in Chromium', () => {
         const r = el.getBoundingClientRect();
         return { left: r.left, right: r.right, top: r.top, position: getComputedStyle(el).position };
       };
-      return { flow: [box(1), box(2), box(3)], placed: [box(4), box(5)], scale: document.getElementById('playerView')!.getBoundingClientRect().width / 595 };
+      return {
+        flow: [box(1), box(2), box(3)],
+        placed: [box(4), box(5)],
+        scale: document.getElementById('playerView')!.getBoundingClientRect().width / 595,
+      };
     }, k);
     const [a, b, c] = boxes.flow;
     expect(boxes.flow.map((x) => x.position)).toEqual(['relative', 'relative', 'relative']);
@@ -76,7 +80,9 @@ describe('the player in Chromium', () => {
     expect(boxes.placed.map((x) => x.position)).toEqual(['absolute', 'absolute']);
     expect(boxes.placed[0].left).toBeCloseTo(a.left, 1); // a placed run at left 0 in the same group
     // the page showed only once its runs' families had loaded
-    expect(await page.evaluate(() => [document.fonts.check('14px fnt10'), document.fonts.check('bold 24px fnt13')])).toEqual([true, true]);
+    expect(
+      await page.evaluate(() => [document.fonts.check('14px fnt10'), document.fonts.check('bold 24px fnt13')]),
+    ).toEqual([true, true]);
   });
 
   it('links the page style sheets when the book is opened from a file', async () => {
@@ -85,9 +91,13 @@ describe('the player in Chromium', () => {
     const page = await context.newPage();
     await page.goto('file://' + join(bookDir, 'index.html'));
     await showing(page, 1);
-    const hrefs = await page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')));
+    const hrefs = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')),
+    );
     expect(hrefs).toContain('data/slide1.css');
-    expect(await page.locator(`#txt0_${pageKey(0)}`).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(58, 59, 59)');
+    expect(await page.locator(`#txt0_${pageKey(0)}`).evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(58, 59, 59)',
+    );
   });
 
   it('marks a clicked link visited, recolours it and opens it in a new context without an opener', async () => {
@@ -137,10 +147,11 @@ describe('the player in Chromium', () => {
   it('fits the page to the window and keeps it there on resize', async () => {
     const page = await openBook();
     await showing(page, 1);
-    const size = () => page.evaluate(() => {
-      const r = document.getElementById('playerView')!.getBoundingClientRect();
-      return [Math.round(r.width), Math.round(r.height)];
-    });
+    const size = () =>
+      page.evaluate(() => {
+        const r = document.getElementById('playerView')!.getBoundingClientRect();
+        return [Math.round(r.width), Math.round(r.height)];
+      });
     expect(await size()).toEqual([Math.round((595 * 952) / 842), 952]); // 1000 px less the 48 px bar
     await page.setViewportSize({ width: 400, height: 1000 });
     await expect.poll(size).toEqual([400, Math.round((842 * 400) / 595)]);
@@ -157,7 +168,9 @@ describe('the player in Chromium', () => {
     await page.waitForSelector('#content [role="alert"]');
     expect(await page.textContent('#content [role="alert"]')).toBe('Buku ini tidak dapat dibuka.');
     // the notice covers the spinner, which the start page leaves in place
-    expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.className)).toBe('pv-start-error');
+    expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.className)).toBe(
+      'pv-start-error',
+    );
     expect(await page.evaluate(() => document.getElementById('preloader') !== null)).toBe(true);
     expect(errors).toEqual(["presentation json doesn't contain 'coreContainerId' parameter"]);
   });

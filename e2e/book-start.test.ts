@@ -9,9 +9,12 @@ import { serveStatic, type Running } from '../dev/http';
 import { launchBrowser } from './support/browser';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36';
-const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
-const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
-const IEMOBILE_ANDROID = 'Mozilla/5.0 (Mobile; Windows Phone 8.1; Android 4.0; ARM; Trident/7.0; Touch; rv:11.0; IEMobile/11.0) like iPhone OS 7_0_3 Mac OS X AppleWebKit/537 (KHTML, like Gecko) Mobile Safari/537';
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+const IPAD =
+  'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+const IEMOBILE_ANDROID =
+  'Mozilla/5.0 (Mobile; Windows Phone 8.1; Android 4.0; ARM; Trident/7.0; Touch; rv:11.0; IEMobile/11.0) like iPhone OS 7_0_3 Mac OS X AppleWebKit/537 (KHTML, like Gecko) Mobile Safari/537';
 
 let browser: Browser;
 let server: Running;
@@ -64,7 +67,9 @@ async function open(userAgent: string, path: string): Promise<Page> {
 }
 
 const started = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('#playerView .pv-page [id^="spr0_"]') !== null, null, { timeout: 10_000 });
+  page.waitForFunction(() => document.querySelector('#playerView .pv-page [id^="spr0_"]') !== null, null, {
+    timeout: 10_000,
+  });
 
 describe('the book start page', () => {
   it('starts the book on a desktop, the spinner gone when the player exists and before the first page shows', async () => {
@@ -78,13 +83,19 @@ describe('the book start page', () => {
         set: (value) => {
           player = {
             start: (d: unknown, c: string, v: string, onInit: (p: unknown) => void, s: unknown) =>
-              value.start(d, c, v, (p: unknown) => {
-                onInit(p);
-                (window as any).afterInit = {
-                  spinner: document.getElementById('preloader') !== null,
-                  view: document.getElementById('playerView') !== null,
-                };
-              }, s),
+              value.start(
+                d,
+                c,
+                v,
+                (p: unknown) => {
+                  onInit(p);
+                  (window as any).afterInit = {
+                    spinner: document.getElementById('preloader') !== null,
+                    view: document.getElementById('playerView') !== null,
+                  };
+                },
+                s,
+              ),
           };
         },
       });
@@ -140,7 +151,10 @@ describe('the book start page', () => {
 
   it('finds a connector in the opening window', async () => {
     const page = await open(DESKTOP, 'opener.html');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => void window.open('index.html'))]);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(() => void window.open('index.html')),
+    ]);
     await popup.waitForFunction(() => document.getElementById('preloader') === null);
     expect(await page.evaluate(() => (window as any).registered)).toBe(1);
     await page.context().close();
@@ -158,16 +172,20 @@ describe('the book start page', () => {
         await page.waitForTimeout(50);
       }
     })();
-    await book.waitForFunction(() => document.querySelector('#playerView .pv-page [id^="spr0_"]') !== null, null, { timeout: 10_000 });
+    await book.waitForFunction(() => document.querySelector('#playerView .pv-page [id^="spr0_"]') !== null, null, {
+      timeout: 10_000,
+    });
     expect(await book.evaluate(() => document.getElementById('preloader'))).toBeNull();
     expect(await page.evaluate(() => (window as any).registered)).toBeUndefined();
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
-  it('removes the spinner and goes on when the connector\'s register throws', async () => {
+  it("removes the spinner and goes on when the connector's register throws", async () => {
     const context = await browser.newContext({ userAgent: DESKTOP });
-    await context.addInitScript(`window.${CONNECTOR_PROPERTY} = { register: function () { throw new Error('host broke'); } };`);
+    await context.addInitScript(
+      `window.${CONNECTOR_PROPERTY} = { register: function () { throw new Error('host broke'); } };`,
+    );
     const page = await context.newPage();
     await page.goto(server.url + 'index.html');
     await started(page);

@@ -30,7 +30,10 @@ async function watchPlayers(page: Page) {
       });
     }
   });
-  return () => page.evaluate(() => (window as unknown as { starts: { id: string; src: string | null; look: string[][] }[] }).starts);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { starts: { id: string; src: string | null; look: string[][] }[] }).starts,
+    );
 }
 
 async function typeAndSearch(page: Page, phrase: string) {
@@ -38,7 +41,8 @@ async function typeAndSearch(page: Page, phrase: string) {
   await page.getByText('Cari', { exact: true }).click();
 }
 
-const display = (page: Page, id: string) => page.evaluate((i) => getComputedStyle(document.getElementById(i)!).display, id);
+const display = (page: Page, id: string) =>
+  page.evaluate((i) => getComputedStyle(document.getElementById(i)!).display, id);
 
 describe('main screen in Chromium', () => {
   let app: AppSession;
@@ -62,9 +66,15 @@ describe('main screen in Chromium', () => {
       ['vid2', clip('saya')],
       ['vid1', clip('makan')],
     ]);
-    const front = [['2', '1'], ['1', '0']];
+    const front = [
+      ['2', '1'],
+      ['1', '0'],
+    ];
     for (const s of seen) expect(s.look).toEqual(s.id === 'vid1' ? front : [...front].reverse());
-    expect(app.server.search.log.at(-1)).toMatchObject({ contentType: 'application/x-www-form-urlencoded', keyword: 'saya makan nasi' });
+    expect(app.server.search.log.at(-1)).toMatchObject({
+      contentType: 'application/x-www-form-urlencoded',
+      keyword: 'saya makan nasi',
+    });
     expect(page.errors).toEqual([]);
     await page.close();
   });
@@ -74,16 +84,25 @@ describe('main screen in Chromium', () => {
     await typeAndSearch(page, 'kamu air');
     await page.waitForFunction(() => document.querySelector('#vid1')?.getAttribute('src')?.endsWith('kamu.mp4'));
     await page.locator('#katashow').click();
-    expect([await display(page, 'accord'), await display(page, 'katahide'), await display(page, 'katashow')]).toEqual(['block', 'block', 'none']);
+    expect([await display(page, 'accord'), await display(page, 'katahide'), await display(page, 'katashow')]).toEqual([
+      'block',
+      'block',
+      'none',
+    ]);
     await expect.poll(() => page.locator('#accord ion-card-subtitle').allTextContents()).toEqual(['KAMU', 'AIR']);
-    const players = () => page.evaluate(() => ['vid1', 'vid2'].map((id) => document.getElementById(id)!.getAttribute('src')));
+    const players = () =>
+      page.evaluate(() => ['vid1', 'vid2'].map((id) => document.getElementById(id)!.getAttribute('src')));
     const before = await players();
     await typeAndSearch(page, 'tidak ada');
     await expect.poll(() => page.locator('#accord ion-card').count()).toBe(0);
     expect(await players()).toEqual(before);
     expect(await display(page, 'kalimat')).toBe('block');
     await page.locator('#katahide').click();
-    expect([await display(page, 'accord'), await display(page, 'katahide'), await display(page, 'katashow')]).toEqual(['none', 'none', 'block']);
+    expect([await display(page, 'accord'), await display(page, 'katahide'), await display(page, 'katashow')]).toEqual([
+      'none',
+      'none',
+      'block',
+    ]);
     await page.close();
   });
 
@@ -111,14 +130,21 @@ describe('main screen in Chromium', () => {
       }),
     );
     const blue = 'rgb(48, 96, 182)';
-    expect(backgrounds).toEqual([['Cari', blue], ['Tampilkan Kata-Kata', blue], ['Sembunyikan Kata-Kata', blue]]);
+    expect(backgrounds).toEqual([
+      ['Cari', blue],
+      ['Tampilkan Kata-Kata', blue],
+      ['Sembunyikan Kata-Kata', blue],
+    ]);
     await page.close();
   });
 
   it('shows its pictures', async () => {
     const page = await openHome(app);
     const sizes = await page.evaluate(() =>
-      [...document.querySelectorAll('app-home img')].map((img) => [(img as HTMLImageElement).naturalWidth > 0, img.getAttribute('src')]),
+      [...document.querySelectorAll('app-home img')].map((img) => [
+        (img as HTMLImageElement).naturalWidth > 0,
+        img.getAttribute('src'),
+      ]),
     );
     expect(sizes).toEqual([
       [true, '../../assets/img/vlq.png'],
@@ -170,7 +196,7 @@ describe('voice commands in Chromium', () => {
       );
     expect(await rings()).toEqual([[], []]);
     await button.click();
-    expect(await button.evaluate((b: HTMLIonFabButtonElement) => b.color)).toBe('danger');
+    await expect.poll(() => button.evaluate((b) => (b as HTMLElement & { color?: string }).color)).toBe('danger');
     const pulse = {
       frames: [
         [0, 'scale(0)', '0'],
@@ -182,11 +208,13 @@ describe('voice commands in Chromium', () => {
       iterations: Infinity,
       easing: 'ease-out',
     };
-    expect(await rings()).toEqual([[{ ...pulse, delay: 0 }], [{ ...pulse, delay: 1500 }]]);
+    await expect.poll(rings).toEqual([[{ ...pulse, delay: 0 }], [{ ...pulse, delay: 1500 }]]);
     await page.waitForURL('**/tabs/live');
     await page.locator('app-live').waitFor({ state: 'visible' });
-    expect(await button.evaluate((b: HTMLIonFabButtonElement) => b.color)).toBe('primary');
-    expect(await page.evaluate(() => (window as unknown as { recogniserStarts: string[] }).recogniserStarts)).toEqual(['id-ID']);
+    expect(await button.evaluate((b) => (b as HTMLElement & { color?: string }).color)).toBe('primary');
+    expect(await page.evaluate(() => (window as unknown as { recogniserStarts: string[] }).recogniserStarts)).toEqual([
+      'id-ID',
+    ]);
     await expect.poll(() => app.server.speech.log.length).toBe(1);
     expect(app.server.speech.log[0].query.find(([k]) => k === 'text')).toEqual(['text', 'pindah halaman kendali']);
     expect(app.server.search.log.map((r) => r.keyword)).toContain('pindah kendali');
@@ -202,7 +230,11 @@ describe('voice commands in Chromium', () => {
     await page.waitForFunction(() => !document.querySelector<HTMLVideoElement>('#vid1')!.paused);
     expect(await display(page, 'kalimat')).toBe('block');
     expect(await page.evaluate(() => document.getElementById('vid1')!.getAttribute('src'))).toBe(clip('saya'));
-    await page.waitForFunction(() => document.getElementById('showtext')!.textContent === 'Ucapkan perintah', undefined, { timeout: 5000 });
+    await page.waitForFunction(
+      () => document.getElementById('showtext')!.textContent === 'Ucapkan perintah',
+      undefined,
+      { timeout: 5000 },
+    );
     expect(page.url()).toMatch(/\/tabs\/home$/);
     await page.close();
   });

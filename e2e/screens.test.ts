@@ -57,7 +57,8 @@ describe('screens in Chromium', () => {
   afterAll(() => app?.close());
 
   it('the dictionary plays the chosen word over the backdrop, and only that clip', async () => {
-    const page = await app.browser.newPage();
+    const page = Object.assign(await app.browser.newPage(), { errors: [] as string[] });
+    page.on('pageerror', (err) => page.errors.push(String(err)));
     const lost = missing(page);
     await recordClips(page);
     await page.goto(new URL('/tabs/kamus', app.server.url).href);
@@ -69,7 +70,9 @@ describe('screens in Chromium', () => {
     expect(app.server.words.log).toContain('/belajar.mp4');
     // the other thirteen clips wait, unseen and silent
     const playing = await page.evaluate(() =>
-      (window as unknown as { madeClips: HTMLVideoElement[] }).madeClips.filter((c) => !c.paused).map((c) => c.isConnected),
+      (window as unknown as { madeClips: HTMLVideoElement[] }).madeClips
+        .filter((c) => !c.paused)
+        .map((c) => c.isConnected),
     );
     expect(playing).toEqual([true]);
 
@@ -78,17 +81,21 @@ describe('screens in Chromium', () => {
     const backdrop = await page.evaluate(() => {
       const area = document.getElementById('kamus')!;
       const box = area.getBoundingClientRect();
-      return { image: getComputedStyle(area).backgroundImage, size: getComputedStyle(area).backgroundSize, w: box.width };
+      return {
+        image: getComputedStyle(area).backgroundImage,
+        size: getComputedStyle(area).backgroundSize,
+        w: box.width,
+      };
     });
     expect(backdrop.image).toMatch(/avatar1.*\.png/);
     expect(backdrop.size).toBe('cover');
     expect(backdrop.w).toBe(page.viewportSize()!.width);
     expect(lost).toEqual([]);
-    expect(page.errors ?? []).toEqual([]);
+    expect(page.errors).toEqual([]);
     await page.close();
   });
 
-  it('a later visit of the dictionary shows the same clip elements, playing again, not the main screen\'s', async () => {
+  it("a later visit of the dictionary shows the same clip elements, playing again, not the main screen's", async () => {
     const page = Object.assign(await app.browser.newPage(), { errors: [] as string[] });
     page.on('pageerror', (err) => page.errors.push(String(err)));
     await recordClips(page);
@@ -193,7 +200,10 @@ describe('screens in Chromium', () => {
     const back = first.locator('app-live ion-back-button');
     await back.waitFor();
     expect(await back.evaluate((b) => (b as HTMLElement & { defaultHref: string }).defaultHref)).toBe('tabs/tab1');
-    expect(await first.locator('#halo').evaluate((h) => [h.childElementCount, getComputedStyle(h).zIndex])).toEqual([0, '11']);
+    expect(await first.locator('#halo').evaluate((h) => [h.childElementCount, getComputedStyle(h).zIndex])).toEqual([
+      0,
+      '11',
+    ]);
     await back.click();
     await first.waitForURL('**/tabs/home'); // tabs/tab1 leads to the main screen
     await first.locator('app-home').waitFor({ state: 'attached' });

@@ -82,7 +82,8 @@ function gaps(log: Entry[], twoPlayers: boolean): number[] {
       const front = after.find((e) => e.kind === 'front' && e.id === next);
       if (!front) return;
       let sinceItsLastEnd = before.length - 1;
-      while (sinceItsLastEnd >= 0 && !(before[sinceItsLastEnd].kind === 'end' && before[sinceItsLastEnd].id === next)) sinceItsLastEnd--;
+      while (sinceItsLastEnd >= 0 && !(before[sinceItsLastEnd].kind === 'end' && before[sinceItsLastEnd].id === next))
+        sinceItsLastEnd--;
       const preloaded = before
         .slice(sinceItsLastEnd + 1)
         .some((e) => e.kind === 'frame' && e.id === next && e.src === front.src && e.media === 0);
@@ -153,7 +154,9 @@ try {
     );
     return s;
   };
-  console.log(`hand-over gap, media delay ${DELAY_MS} ms per request, ${WORDS.length} clips at ${CLIP_FPS} fps (frame ${frame} ms), first pass left out`);
+  console.log(
+    `hand-over gap, media delay ${DELAY_MS} ms per request, ${WORDS.length} clips at ${CLIP_FPS} fps (frame ${frame} ms), first pass left out`,
+  );
   const two = show('two players (app)', appGaps);
   show('one element (baseline)', soloGaps);
   // a gap of one frame interval is continuous playback; the target allows one interval more

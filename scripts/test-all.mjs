@@ -1,4 +1,4 @@
-// Every test: builds the book and the app, then runs the app's unit tests, the node-side tests
+// Every test: type-checks, lints and checks formatting, builds the book and the app, then runs the app's unit tests, the node-side tests
 // and the browser tests, and closes with one plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,8 +15,12 @@ function run(label, command, args) {
 }
 
 let failedSteps = 0;
-// The book goes into src/assets first, so that the app build carries it.
+// Static checks first; the book goes into src/assets before the app build, so that the build carries it.
 for (const [label, command, args] of [
+  ['type check (app)', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']],
+  ['type check (book, dev, e2e, scripts)', 'npx', ['tsc', '-p', 'tsconfig.tools.json']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['book', 'npm', ['run', 'book']],
   ['app build', 'npx', ['ng', 'build']],
 ]) {
@@ -28,9 +32,40 @@ for (const [label, command, args] of [
 }
 
 const suites = [
-  ['app unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${results}/unit.json`], 'unit.json'],
-  ['node tests', 'npx', ['vitest', 'run', '--config', 'vitest.config.ts', '--reporter=json', '--reporter=default', `--outputFile.json=${results}/node.json`], 'node.json'],
-  ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', '--reporter=json', '--reporter=default', `--outputFile.json=${results}/e2e.json`], 'e2e.json'],
+  [
+    'app unit tests',
+    'npx',
+    ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${results}/unit.json`],
+    'unit.json',
+  ],
+  [
+    'node tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--config',
+      'vitest.config.ts',
+      '--reporter=json',
+      '--reporter=default',
+      `--outputFile.json=${results}/node.json`,
+    ],
+    'node.json',
+  ],
+  [
+    'browser tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--config',
+      'e2e/vitest.config.ts',
+      '--reporter=json',
+      '--reporter=default',
+      `--outputFile.json=${results}/e2e.json`,
+    ],
+    'e2e.json',
+  ],
 ];
 
 let passed = 0;

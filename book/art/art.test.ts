@@ -13,9 +13,15 @@ describe('the art registry', () => {
   });
 
   it.each([...ART])('renders img%i at its size, and not as a flat fill', (_, art) => {
-    const image = new Resvg(art.svg(), { fitTo: { mode: 'zoom', value: art.scale }, font: { loadSystemFonts: false } }).render();
+    const image = new Resvg(art.svg(), {
+      fitTo: { mode: 'zoom', value: art.scale },
+      font: { loadSystemFonts: false },
+    }).render();
     const svgSize = /width="(\d+)" height="(\d+)"/.exec(art.svg())!;
-    expect([image.width, image.height]).toEqual([Math.round(Number(svgSize[1]) * art.scale), Math.round(Number(svgSize[2]) * art.scale)]);
+    expect([image.width, image.height]).toEqual([
+      Math.round(Number(svgSize[1]) * art.scale),
+      Math.round(Number(svgSize[2]) * art.scale),
+    ]);
     const px = image.pixels;
     const colours = new Set<number>();
     for (let i = 0; i < px.length; i += 4 * 97) colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
@@ -26,7 +32,11 @@ describe('the art registry', () => {
     const out = mkdtempSync(join(tmpdir(), 'art-'));
     try {
       expect(writeArt(out, [0])).toEqual([...ART.keys()].sort((a, b) => a - b));
-      expect(readFileSync(join(out, 'data', 'img0.png')).subarray(1, 4).toString()).toBe('PNG');
+      expect(
+        readFileSync(join(out, 'data', 'img0.png'))
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
       expect(() => writeArt(out, [154])).toThrow(/img154\.png .* no source/);
     } finally {
       rmSync(out, { recursive: true, force: true });

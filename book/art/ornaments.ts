@@ -1,7 +1,17 @@
 // The path data of the beige ornaments (#d3cec0) that the layout layers share: the scribbled star and its
 // mirror image, the looped curl and the ten pieces of the camera doodle. Each path lies inside its box
 // once the shape's translation is applied.
-import { blob, closedStroke, mirrorPath, openStroke, smooth, starPoints, wobble, wobblyEllipse, type Point } from './strokes.js';
+import {
+  blob,
+  closedStroke,
+  mirrorPath,
+  openStroke,
+  smooth,
+  starPoints,
+  wobble,
+  wobblyEllipse,
+  type Point,
+} from './strokes.js';
 
 const taper = (w: number) => (t: number) => w * (0.55 + 0.45 * Math.sin(Math.PI * Math.min(1, Math.max(0, t))));
 const even = (w: number, seed: number) => {
@@ -17,10 +27,25 @@ export const STAR_MIRRORED = mirrorPath(STAR, 20.015);
 
 /** A curved stroke with one loop, 52 x 49. */
 export const CURL = openStroke(
-  smooth([
-    [2.4, 45.5], [9, 41.5], [17, 35.5], [24.5, 28.5], [30.5, 20.5], [32.5, 11.5], [28.5, 5], [21.5, 6.5], [19.5, 14.5],
-    [24.5, 20.5], [33, 21], [41.5, 16.5], [47.5, 10], [50.2, 3.4],
-  ], 5),
+  smooth(
+    [
+      [2.4, 45.5],
+      [9, 41.5],
+      [17, 35.5],
+      [24.5, 28.5],
+      [30.5, 20.5],
+      [32.5, 11.5],
+      [28.5, 5],
+      [21.5, 6.5],
+      [19.5, 14.5],
+      [24.5, 20.5],
+      [33, 21],
+      [41.5, 16.5],
+      [47.5, 10],
+      [50.2, 3.4],
+    ],
+    5,
+  ),
   taper(1.05),
 );
 
@@ -38,54 +63,194 @@ const ring = (cx: number, cy: number, rx: number, ry: number, w: number, seed: n
   closedStroke(smooth(wobblyEllipse(cx, cy, rx, ry, 9, seed, 0.035), 4, true), even(w, seed));
 
 const body: Point[] = [
-  [4, 9.5], [12, 8.4], [20, 8.6], [30, 7.6], [44, 7.9], [56, 7.4], [64.5, 8.6], [66.6, 16], [67.1, 28], [66.3, 40],
-  [64.8, 48.2], [50, 49.3], [35, 48.7], [20, 49.4], [5.5, 48.5], [3.2, 40], [2.6, 28], [3.1, 16],
+  [4, 9.5],
+  [12, 8.4],
+  [20, 8.6],
+  [30, 7.6],
+  [44, 7.9],
+  [56, 7.4],
+  [64.5, 8.6],
+  [66.6, 16],
+  [67.1, 28],
+  [66.3, 40],
+  [64.8, 48.2],
+  [50, 49.3],
+  [35, 48.7],
+  [20, 49.4],
+  [5.5, 48.5],
+  [3.2, 40],
+  [2.6, 28],
+  [3.1, 16],
 ];
 
 /** The camera doodle: top, body, lens ring, lens, then six small pieces of ours. */
 export const CAMERA: readonly DoodlePiece[] = [
   {
-    width: 23, height: 7, left: '21.297', top: '2.024', origin: ['-0.277', '0'], translate: ['-0.283511', '0'],
-    d: openStroke(smooth([[1.3, 5.6], [4.5, 2.1], [8.5, 1.3], [14, 1.2], [18.5, 1.6], [21.6, 5.4]], 4), taper(0.75)),
+    width: 23,
+    height: 7,
+    left: '21.297',
+    top: '2.024',
+    origin: ['-0.277', '0'],
+    translate: ['-0.283511', '0'],
+    d: openStroke(
+      smooth(
+        [
+          [1.3, 5.6],
+          [4.5, 2.1],
+          [8.5, 1.3],
+          [14, 1.2],
+          [18.5, 1.6],
+          [21.6, 5.4],
+        ],
+        4,
+      ),
+      taper(0.75),
+    ),
   },
   {
-    width: 70, height: 52, left: '0', top: '0.007', origin: ['-0.382', '-0'], translate: ['-0.38192', '-0.006593'],
+    width: 70,
+    height: 52,
+    left: '0',
+    top: '0.007',
+    origin: ['-0.382', '-0'],
+    translate: ['-0.38192', '-0.006593'],
     d: closedStroke(smooth(body, 3, true), even(0.95, 11)),
   },
   {
-    width: 30, height: 28, left: '20.81', top: '14.026', origin: ['-1.015', '0'], translate: ['-1.015168', '0'],
+    width: 30,
+    height: 28,
+    left: '20.81',
+    top: '14.026',
+    origin: ['-1.015', '0'],
+    translate: ['-1.015168', '0'],
     d: ring(15.3, 14, 13, 12.1, 0.9, 3),
   },
   {
-    width: 22, height: 21, left: '24.994', top: '17.371', origin: ['-0.174', '-0'], translate: ['-0.180131', '-0.006593'],
+    width: 22,
+    height: 21,
+    left: '24.994',
+    top: '17.371',
+    origin: ['-0.174', '-0'],
+    translate: ['-0.180131', '-0.006593'],
     d: ring(11.1, 10.6, 7.4, 6.9, 0.7, 5),
   },
   {
     // the flash window, upper left
-    width: 11, height: 8, left: '7.2', top: '13.1', origin: ['-0.104', '0'], translate: ['-0.104', '0'],
-    d: closedStroke(smooth([[1.4, 1.6], [5.5, 1.2], [9.6, 1.5], [9.8, 4], [9.5, 6.4], [5.5, 6.7], [1.3, 6.4], [1.1, 4]], 2, true), even(0.55, 13)),
+    width: 11,
+    height: 8,
+    left: '7.2',
+    top: '13.1',
+    origin: ['-0.104', '0'],
+    translate: ['-0.104', '0'],
+    d: closedStroke(
+      smooth(
+        [
+          [1.4, 1.6],
+          [5.5, 1.2],
+          [9.6, 1.5],
+          [9.8, 4],
+          [9.5, 6.4],
+          [5.5, 6.7],
+          [1.3, 6.4],
+          [1.1, 4],
+        ],
+        2,
+        true,
+      ),
+      even(0.55, 13),
+    ),
   },
   {
     // the shutter button on the top edge
-    width: 10, height: 6, left: '51.6', top: '2.4', origin: ['-0.151', '-0'], translate: ['-0.151', '0'],
-    d: blob(smooth([[1.2, 5.2], [1.6, 2.2], [5, 1.1], [8.5, 2.1], [8.9, 5.1], [5, 5.5]], 3, true)),
+    width: 10,
+    height: 6,
+    left: '51.6',
+    top: '2.4',
+    origin: ['-0.151', '-0'],
+    translate: ['-0.151', '0'],
+    d: blob(
+      smooth(
+        [
+          [1.2, 5.2],
+          [1.6, 2.2],
+          [5, 1.1],
+          [8.5, 2.1],
+          [8.9, 5.1],
+          [5, 5.5],
+        ],
+        3,
+        true,
+      ),
+    ),
   },
   {
     // a gleam on the lens
-    width: 7, height: 7, left: '29.4', top: '21.6', origin: ['-0.084', '-0'], translate: ['-0.084', '0'],
-    d: openStroke(smooth([[1.3, 5.6], [1.6, 3.2], [3.2, 1.6], [5.7, 1.2]], 4), taper(0.6)),
+    width: 7,
+    height: 7,
+    left: '29.4',
+    top: '21.6',
+    origin: ['-0.084', '-0'],
+    translate: ['-0.084', '0'],
+    d: openStroke(
+      smooth(
+        [
+          [1.3, 5.6],
+          [1.6, 3.2],
+          [3.2, 1.6],
+          [5.7, 1.2],
+        ],
+        4,
+      ),
+      taper(0.6),
+    ),
   },
   {
     // flash rays at the top right: three short strokes
-    width: 6, height: 7, left: '66.8', top: '-6.2', origin: ['-0.173', '-0'], translate: ['-0.173', '0'],
-    d: openStroke([[1.2, 6], [3, 3.6], [4.8, 1.1]], taper(0.6)),
+    width: 6,
+    height: 7,
+    left: '66.8',
+    top: '-6.2',
+    origin: ['-0.173', '-0'],
+    translate: ['-0.173', '0'],
+    d: openStroke(
+      [
+        [1.2, 6],
+        [3, 3.6],
+        [4.8, 1.1],
+      ],
+      taper(0.6),
+    ),
   },
   {
-    width: 8, height: 4, left: '70.4', top: '2.3', origin: ['-0.078', '0'], translate: ['-0.078', '0'],
-    d: openStroke([[1, 3], [4, 2.1], [7.1, 1.2]], taper(0.6)),
+    width: 8,
+    height: 4,
+    left: '70.4',
+    top: '2.3',
+    origin: ['-0.078', '0'],
+    translate: ['-0.078', '0'],
+    d: openStroke(
+      [
+        [1, 3],
+        [4, 2.1],
+        [7.1, 1.2],
+      ],
+      taper(0.6),
+    ),
   },
   {
-    width: 4, height: 7, left: '62.1', top: '-8.6', origin: ['-0.117', '-0'], translate: ['-0.117', '0'],
-    d: openStroke([[1.8, 6], [2, 3.5], [2.3, 1.1]], taper(0.6)),
+    width: 4,
+    height: 7,
+    left: '62.1',
+    top: '-8.6',
+    origin: ['-0.117', '-0'],
+    translate: ['-0.117', '0'],
+    d: openStroke(
+      [
+        [1.8, 6],
+        [2, 3.5],
+        [2.3, 1.1],
+      ],
+      taper(0.6),
+    ),
   },
 ];

@@ -75,7 +75,10 @@ export function openStroke(points: readonly Point[], width: (t: number) => numbe
     right.push([p[0] - nx * w, p[1] - ny * w]);
   });
   const ring = [...left, ...right.reverse()];
-  return `M${pt(ring[0])} ${ring.slice(1).map((p) => `L${pt(p)}`).join(' ')} Z`;
+  return `M${pt(ring[0])} ${ring
+    .slice(1)
+    .map((p) => `L${pt(p)}`)
+    .join(' ')} Z`;
 }
 
 /** A closed stroke around `points`: the band between two outlines, filled even-odd. */
@@ -88,17 +91,32 @@ export function closedStroke(points: readonly Point[], width: (t: number) => num
     outer.push([p[0] + nx * w, p[1] + ny * w]);
     inner.push([p[0] - nx * w, p[1] - ny * w]);
   });
-  const contour = (ps: Point[]) => `M${pt(ps[0])} ${ps.slice(1).map((p) => `L${pt(p)}`).join(' ')} Z`;
+  const contour = (ps: Point[]) =>
+    `M${pt(ps[0])} ${ps
+      .slice(1)
+      .map((p) => `L${pt(p)}`)
+      .join(' ')} Z`;
   return `${contour(outer)} ${contour(inner)}`;
 }
 
 /** A filled closed shape through the points. */
 export function blob(points: readonly Point[]): string {
-  return `M${pt(points[0])} ${points.slice(1).map((p) => `L${pt(p)}`).join(' ')} Z`;
+  return `M${pt(points[0])} ${points
+    .slice(1)
+    .map((p) => `L${pt(p)}`)
+    .join(' ')} Z`;
 }
 
 /** Points of an ellipse, slightly uneven as if drawn by hand. */
-export function wobblyEllipse(cx: number, cy: number, rx: number, ry: number, n: number, seed: number, amount = 0.04): Point[] {
+export function wobblyEllipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  n: number,
+  seed: number,
+  amount = 0.04,
+): Point[] {
   const w = wobble(seed);
   return Array.from({ length: n }, (_, i) => {
     const a = (i / n) * Math.PI * 2;

@@ -11,7 +11,15 @@ export { FormError, rotation, type Num } from './numbers.js';
 export { BOOK_ID, CORE_ID, LINK_HANDLER, LOADER_GLOBAL, generatePage, pageScript, type GeneratedPage } from './page.js';
 export { StyleRegistry, fontSizeText, NOMINAL_SIZES, SIZE_FACTOR, type TextStyle } from './styles.js';
 export { measure, missingGlyphs } from './measure.js';
-export { breakLines, flowLine, justifiedLine, paragraph, type FlowPart, type JustifyOptions, type ParagraphOptions } from './lines.js';
+export {
+  breakLines,
+  flowLine,
+  justifiedLine,
+  paragraph,
+  type FlowPart,
+  type JustifyOptions,
+  type ParagraphOptions,
+} from './lines.js';
 
 /** What the package writer needs of each page. */
 export interface PackagedPage {
@@ -27,7 +35,8 @@ export function generatePages(sources: readonly PageSource[], styles: StyleRegis
   for (let i = 1; i < sorted.length; i++) {
     const [a, b] = [sorted[i - 1], sorted[i]];
     if (a.page === b.page) throw new FormError(`page ${b.page} is given twice`);
-    if (parseInt(a.key, 16) >= parseInt(b.key, 16)) throw new FormError(`page ${b.page}: key ${b.key} does not rise above page ${a.page}'s ${a.key}`);
+    if (parseInt(a.key, 16) >= parseInt(b.key, 16))
+      throw new FormError(`page ${b.page}: key ${b.key} does not rise above page ${a.page}'s ${a.key}`);
   }
   return sorted.map((source) => generatePage(source, styles));
 }

@@ -52,8 +52,7 @@ export function justifiedLine(groups: readonly string[], styles: StyleRegistry, 
 }
 
 export type FlowPart =
-  | { text: string; style: string; spacing?: string }
-  | { text: string; style: string; spacing?: string; href: string };
+  { text: string; style: string; spacing?: string } | { text: string; style: string; spacing?: string; href: string };
 
 export interface FlowOptions {
   top: Num;
@@ -110,8 +109,12 @@ export function paragraph(text: string, styles: StyleRegistry, o: ParagraphOptio
   const lines = breakLines(text, o.style, styles, o.width);
   return lines.map((words, i) =>
     justifiedLine(words, styles, {
-      style: o.style, left: o.left, width: o.width, top: formatDecimal(o.top + i * o.pitch, 3),
-      spacings: o.spacings, last: i === lines.length - 1,
+      style: o.style,
+      left: o.left,
+      width: o.width,
+      top: formatDecimal(o.top + i * o.pitch, 3),
+      spacings: o.spacings,
+      last: i === lines.length - 1,
     }),
   );
 }

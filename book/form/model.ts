@@ -13,9 +13,7 @@ export interface Group {
   children: Node[];
 }
 
-export type Path =
-  | { fill: string; d: string }
-  | { stroke: string; strokeWidth: string; d: string };
+export type Path = { fill: string; d: string } | { stroke: string; strokeWidth: string; d: string };
 
 /** A vector shape: one inline vector picture in a positioned wrapper. */
 export interface Shape {

@@ -36,7 +36,8 @@ export function formatDecimal(value: number, decimals: number): string {
 /** A position (left, top) in its written form. */
 export function position(value: Num, where: string): string {
   const text = typeof value === 'number' ? formatDecimal(value, 3) : value;
-  if (!POSITION.test(text)) throw new FormError(`${where}: position "${text}" is not a number with at most three decimals`);
+  if (!POSITION.test(text))
+    throw new FormError(`${where}: position "${text}" is not a number with at most three decimals`);
   return text;
 }
 
@@ -60,7 +61,9 @@ export function isWidthText(text: string): boolean {
 /** View box origin number: zero or negative, at most three decimals, a zero "0" or "-0". */
 export function originNumber(text: string, where: string): string {
   if (typeof text !== 'string' || !ORIGIN.test(text)) {
-    throw new FormError(`${where}: view box origin "${String(text)}" must be "0", "-0" or negative with at most three decimals`);
+    throw new FormError(
+      `${where}: view box origin "${String(text)}" must be "0", "-0" or negative with at most three decimals`,
+    );
   }
   return text;
 }
@@ -82,12 +85,14 @@ export function isThreeExact(text: string): boolean {
 
 export function wholeNumber(value: number, where: string): string {
   const text = String(value);
-  if (!Number.isInteger(value) || value < 0 || !WHOLE.test(text)) throw new FormError(`${where}: ${text} is not a whole number`);
+  if (!Number.isInteger(value) || value < 0 || !WHOLE.test(text))
+    throw new FormError(`${where}: ${text} is not a whole number`);
   return text;
 }
 
 export function colour(text: string, where: string): string {
-  if (typeof text !== 'string' || !COLOUR.test(text)) throw new FormError(`${where}: colour "${String(text)}" is not #rrggbb in lower case`);
+  if (typeof text !== 'string' || !COLOUR.test(text))
+    throw new FormError(`${where}: colour "${String(text)}" is not #rrggbb in lower case`);
   return text;
 }
 
@@ -129,7 +134,8 @@ const PAIR = new RegExp(`^${PATH_NUMBER},${PATH_NUMBER}$`);
 
 /** Path data: absolute M, C, L, H, V and Z, pairs with a comma, at most three decimals, one blank between. */
 export function pathData(d: string, where: string): string {
-  if (typeof d !== 'string' || d.length === 0 || !d.startsWith('M')) throw new FormError(`${where}: path data must start with M`);
+  if (typeof d !== 'string' || d.length === 0 || !d.startsWith('M'))
+    throw new FormError(`${where}: path data must start with M`);
   const tokens = d.split(' ');
   for (let i = 0; i < tokens.length; i++) {
     let segment = tokens[i];

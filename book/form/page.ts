@@ -90,7 +90,8 @@ class PageWriter {
     if (!Number.isInteger(source.page) || source.page < 1 || source.page > 68) {
       throw new FormError(`page number ${source.page} is not 1 to 68`);
     }
-    if (!/^[0-9a-f]{7}$/.test(source.key)) throw new FormError(`${this.label}: key "${source.key}" is not seven lower-case hexadecimal digits`);
+    if (!/^[0-9a-f]{7}$/.test(source.key))
+      throw new FormError(`${this.label}: key "${source.key}" is not seven lower-case hexadecimal digits`);
     this.key = source.key;
   }
 
@@ -132,7 +133,8 @@ class PageWriter {
     let count = 0;
     const take = (shape: Shape) => {
       const step = shape.step ?? ('stroke' in (shape.paths[0] ?? {}) ? 8 : 4);
-      if (!Number.isInteger(step) || step < 1) this.fail('a shape', `number step ${step} is not a positive whole number`);
+      if (!Number.isInteger(step) || step < 1)
+        this.fail('a shape', `number step ${step} is not a positive whole number`);
       count += step;
       this.svgIds.set(shape, count - 1);
     };
@@ -167,7 +169,8 @@ class PageWriter {
       if (pinned === undefined) return;
       const given = this.imgIds.get(item)!;
       if (early) this.imgIds.set(item, pinned);
-      else if (pinned !== given) this.fail(`picture ${this.id('img', given)}`, `pinned img${pinned}, the numbering gives img${given}`);
+      else if (pinned !== given)
+        this.fail(`picture ${this.id('img', given)}`, `pinned img${pinned}, the numbering gives img${given}`);
     };
     pin('background', this.source.backgroundId);
     for (const item of [...this.imgIds.keys()]) if (item !== 'background') pin(item, item.id);
@@ -179,7 +182,8 @@ class PageWriter {
   }
 
   private check(kind: string, given: number, pinned: number | undefined, where: string): void {
-    if (pinned !== undefined && pinned !== given) this.fail(where, `pinned ${kind}${pinned}, the numbering gives ${kind}${given}`);
+    if (pinned !== undefined && pinned !== given)
+      this.fail(where, `pinned ${kind}${pinned}, the numbering gives ${kind}${given}`);
   }
 
   // --- markup ------------------------------------------------------------------------------------------
@@ -226,7 +230,8 @@ class PageWriter {
 
   private picture(picture: Picture): string {
     const id = this.id('img', this.imgIds.get(picture)!);
-    if (!Number.isInteger(picture.file) || picture.file < 0) this.fail(id, `file number ${picture.file} is not a whole number`);
+    if (!Number.isInteger(picture.file) || picture.file < 0)
+      this.fail(id, `file number ${picture.file} is not a whole number`);
     const w = wholeNumber(picture.width, `${this.label}, ${id} width`);
     const h = wholeNumber(picture.height, `${this.label}, ${id} height`);
     this.placed.push({ kind: 'img', id, node: picture, block: '', linkRun: false });
@@ -308,8 +313,10 @@ class PageWriter {
     const style = this.styles.get(run.style);
     if (!style) this.fail(name, `unknown text style "${run.style}"`);
     const missing = missingGlyphs(style.family, run.text);
-    if (missing.length) this.fail(name, `${style.family} has no glyph for ${missing.map((c) => JSON.stringify(c)).join(', ')}`);
-    const spacing = run.spacing === undefined || run.spacing === '0' ? undefined : spacingText(run.spacing, `${this.label}, ${name}`);
+    if (missing.length)
+      this.fail(name, `${style.family} has no glyph for ${missing.map((c) => JSON.stringify(c)).join(', ')}`);
+    const spacing =
+      run.spacing === undefined || run.spacing === '0' ? undefined : spacingText(run.spacing, `${this.label}, ${name}`);
     if (spacing && style.size > 16) this.fail(name, 'only runs of 16.002px or smaller carry a letter spacing');
     const measured = measure(style.family, style.size, run.text, spacing ? Number(spacing) : 0);
     let width: string | null;
@@ -380,7 +387,8 @@ function textBlock(style: ResolvedStyle, spacing: string | undefined): string {
 
 /** The page script: hands the page record to the page loader, if the runtime has published it. */
 export function pageScript(index: number, markup: string): string {
-  if (UNWRITABLE.test(markup)) throw new FormError(`page index ${index}: markup holds a character the page script cannot carry`);
+  if (UNWRITABLE.test(markup))
+    throw new FormError(`page index ${index}: markup holds a character the page script cannot carry`);
   const literal = markup.replace(/'/g, "\\'");
   return (
     `(function(){var loadHandler=window['${LOADER_GLOBAL}'];` +

@@ -7,7 +7,29 @@ export const SIZE_FACTOR = 1.000148;
 
 /** The nominal sizes the book uses; an index run takes two thirds of the size beside it. */
 export const NOMINAL_SIZES: readonly number[] = [
-  INDEX_14, 10, 11, 12, 13, 14, 15, 16, 17, 20, 22, 24, 25, 28, 30, 31, 35, 36, 40, 48, 60, 80, 100,
+  INDEX_14,
+  10,
+  11,
+  12,
+  13,
+  14,
+  15,
+  16,
+  17,
+  20,
+  22,
+  24,
+  25,
+  28,
+  30,
+  31,
+  35,
+  36,
+  40,
+  48,
+  60,
+  80,
+  100,
 ];
 
 export function fontSizeText(nominal: number, factor = SIZE_FACTOR): string {

@@ -24,7 +24,13 @@ const SCRIPT = new RegExp(
     `if\\(loadHandler\\)\\{loadHandler\\((0|[1-9]\\d*),'((?:[^'\\\\]|\\\\')*)','${escapeRe(EMPTY_ACCESSIBLE_VIEW)}'\\);\\}\\}\\)\\(\\);\\n?$`,
 );
 const SIZES = new Set(NOMINAL_SIZES.map((n) => fontSizeText(n)));
-const ORIGIN_PROPS = ['-webkit-transform-origin', '-moz-transform-origin', '-o-transform-origin', '-ms-transform-origin', 'transform-origin'];
+const ORIGIN_PROPS = [
+  '-webkit-transform-origin',
+  '-moz-transform-origin',
+  '-o-transform-origin',
+  '-ms-transform-origin',
+  'transform-origin',
+];
 const TRANSFORM_PROPS = ['-webkit-transform', '-o-transform', '-ms-transform', '-moz-transform', 'transform'];
 
 function escapeRe(text: string): string {
@@ -98,7 +104,8 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
     const style = el.getAttribute('style') ?? '';
     const mm = /^(?:left:([^;]*)px;)?(?:top:([^;]*)px;)?$/.exec(style);
     if (!mm || (mm[1] === undefined && mm[2] === undefined)) return fault(`${id}: style "${style}" is not left/top`);
-    for (const n of [mm[1], mm[2]]) if (n !== undefined && !POS.test(n)) fault(`${id}: position "${n}" breaks its format`);
+    for (const n of [mm[1], mm[2]])
+      if (n !== undefined && !POS.test(n)) fault(`${id}: position "${n}" breaks its format`);
   };
   if (!sameList(attrs(root), ['id']) || idOf(root, 'spr') !== 0) fault('the page root is not spr0 with only its id');
   seen.push({ kind: 'spr', num: 0, el: root });
@@ -112,7 +119,11 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
   let spr = 3;
   layers.forEach((layer, i) => {
     const el = layer as Element;
-    if (!sameList(attrs(el), ['id', 'class']) || el.getAttribute('class') !== 'kern slide' || idOf(el, 'spr') !== i + 1) {
+    if (
+      !sameList(attrs(el), ['id', 'class']) ||
+      el.getAttribute('class') !== 'kern slide' ||
+      idOf(el, 'spr') !== i + 1
+    ) {
       fault(`layer ${i + 1} is not spr${i + 1} of class "kern slide"`);
     }
     seen.push({ kind: 'spr', num: i + 1, el });
@@ -121,11 +132,14 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
     if (i === 0) {
       const bg = children.shift() as Element | undefined;
       const ok =
-        bg?.nodeType === 1 && bg.tagName === 'IMG' &&
+        bg?.nodeType === 1 &&
+        bg.tagName === 'IMG' &&
         sameList(attrs(bg), ['id', 'src', 'width', 'height', 'alt', 'style']) &&
         /^data\/img(4|12)\.png$/.test(bg.getAttribute('src') ?? '') &&
-        bg.getAttribute('width') === '595px' && bg.getAttribute('height') === '842px' &&
-        bg.getAttribute('alt') === '' && bg.getAttribute('style') === 'left:0px;top:0px;';
+        bg.getAttribute('width') === '595px' &&
+        bg.getAttribute('height') === '842px' &&
+        bg.getAttribute('alt') === '' &&
+        bg.getAttribute('style') === 'left:0px;top:0px;';
       if (!ok) fault('the layout layer does not open with the page background picture');
       else {
         const n = idOf(bg, 'img');
@@ -139,12 +153,14 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
     if (node.nodeType !== 1) return fault(`stray text ${JSON.stringify(node.textContent)} in a group`);
     const el = node as Element;
     const id = el.getAttribute('id') ?? '(no id)';
-    if (el.tagName !== 'DIV') return fault(`${id}: a <${el.tagName.toLowerCase()}> stands where a group, shape or line box belongs`);
+    if (el.tagName !== 'DIV')
+      return fault(`${id}: a <${el.tagName.toLowerCase()}> stands where a group, shape or line box belongs`);
     if (!el.hasAttribute('id')) return lineBox(el);
     if (id.startsWith('spr')) {
       const n = idOf(el, 'spr');
       if (!sameList(attrs(el), ['id', 'style'])) fault(`${id}: attributes are not id, style`);
-      if (n !== undefined && n !== spr) fault(`${id}: groups are numbered from 3 in document order; expected spr${spr}`);
+      if (n !== undefined && n !== spr)
+        fault(`${id}: groups are numbered from 3 in document order; expected spr${spr}`);
       spr++;
       checkStyle(el, id);
       seen.push({ kind: 'spr', num: n ?? -1, el });
@@ -163,9 +179,12 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
   function picture(img: Element): void {
     const id = img.getAttribute('id') ?? '';
     const n = idOf(img, 'img');
-    if (!sameList(attrs(img), ['id', 'src', 'width', 'height', 'alt'])) fault(`${id}: attributes are not id, src, width, height, alt`);
-    if (!/^data\/img(0|[1-9]\d*)\.png$/.test(img.getAttribute('src') ?? '')) fault(`${id}: source is not data/imgN.png`);
-    for (const a of ['width', 'height']) if (!WHOLE.test(img.getAttribute(a) ?? '')) fault(`${id}: ${a} is not a whole number`);
+    if (!sameList(attrs(img), ['id', 'src', 'width', 'height', 'alt']))
+      fault(`${id}: attributes are not id, src, width, height, alt`);
+    if (!/^data\/img(0|[1-9]\d*)\.png$/.test(img.getAttribute('src') ?? ''))
+      fault(`${id}: source is not data/imgN.png`);
+    for (const a of ['width', 'height'])
+      if (!WHOLE.test(img.getAttribute(a) ?? '')) fault(`${id}: ${a} is not a whole number`);
     if (img.getAttribute('alt') !== '') fault(`${id}: alternative text is not empty`);
     seen.push({ kind: 'img', num: n ?? -1, el: img });
   }
@@ -175,8 +194,12 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
     if (!sameList(attrs(el), ['id', 'style'])) fault(`${id}: attributes are not id, style`);
     checkStyle(el, id);
     const svg = el.firstElementChild;
-    if (el.childNodes.length !== 1 || svg?.tagName.toLowerCase() !== 'svg') return fault(`${id}: does not hold one vector picture`);
-    if (!sameList(attrs(svg), ['width', 'height', 'viewbox']) && !sameList(attrs(svg), ['width', 'height', 'viewBox'])) {
+    if (el.childNodes.length !== 1 || svg?.tagName.toLowerCase() !== 'svg')
+      return fault(`${id}: does not hold one vector picture`);
+    if (
+      !sameList(attrs(svg), ['width', 'height', 'viewbox']) &&
+      !sameList(attrs(svg), ['width', 'height', 'viewBox'])
+    ) {
       fault(`${id}: vector picture attributes are not width, height, viewBox`);
     }
     const w = svg.getAttribute('width') ?? '';
@@ -192,13 +215,20 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
     }
     const g1 = svg.firstElementChild;
     const g2 = g1?.firstElementChild;
-    if (svg.childNodes.length !== 1 || g1?.tagName !== 'g' || !sameList(attrs(g1), ['fill']) || g1.getAttribute('fill') !== 'none' || g1.childNodes.length !== 1) {
+    if (
+      svg.childNodes.length !== 1 ||
+      g1?.tagName !== 'g' ||
+      !sameList(attrs(g1), ['fill']) ||
+      g1.getAttribute('fill') !== 'none' ||
+      g1.childNodes.length !== 1
+    ) {
       fault(`${id}: the outer group is not fill "none"`);
     } else if (g2?.tagName !== 'g' || !sameList(attrs(g2), ['transform'])) {
       fault(`${id}: the inner group is not a translation`);
     } else {
       const t = /^translate\(([^,]+),([^)]+)\)$/.exec(g2.getAttribute('transform') ?? '');
-      if (!t || !SIX.test(t[1]) || !SIX.test(t[2])) fault(`${id}: translation "${g2.getAttribute('transform')}" breaks its format`);
+      if (!t || !SIX.test(t[1]) || !SIX.test(t[2]))
+        fault(`${id}: translation "${g2.getAttribute('transform')}" breaks its format`);
       const paths = [...g2.childNodes];
       if (paths.length === 0) fault(`${id}: no path`);
       for (const p of paths) {
@@ -209,10 +239,15 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
         }
         const a = attrs(pe);
         if (sameList(a, ['fill', 'd', 'fill-rule'])) {
-          if (!COLOUR.test(pe.getAttribute('fill') ?? '') || pe.getAttribute('fill-rule') !== 'evenodd') fault(`${id}: filled path breaks its form`);
+          if (!COLOUR.test(pe.getAttribute('fill') ?? '') || pe.getAttribute('fill-rule') !== 'evenodd')
+            fault(`${id}: filled path breaks its form`);
         } else if (sameList(a, ['stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'd'])) {
-          if (!COLOUR.test(pe.getAttribute('stroke') ?? '') || !POS.test(pe.getAttribute('stroke-width') ?? '') ||
-            pe.getAttribute('stroke-linecap') !== 'butt' || pe.getAttribute('stroke-linejoin') !== 'round') {
+          if (
+            !COLOUR.test(pe.getAttribute('stroke') ?? '') ||
+            !POS.test(pe.getAttribute('stroke-width') ?? '') ||
+            pe.getAttribute('stroke-linecap') !== 'butt' ||
+            pe.getAttribute('stroke-linejoin') !== 'round'
+          ) {
             fault(`${id}: stroked path breaks its form`);
           }
         } else fault(`${id}: path attributes ${a.join(', ')} are neither the filled nor the stroked form`);
@@ -223,7 +258,8 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
   }
 
   function lineBox(el: Element): void {
-    if (!sameList(attrs(el), ['style']) || el.getAttribute('style') !== 'width:0px;') fault('a line box is not style "width:0px;" alone');
+    if (!sameList(attrs(el), ['style']) || el.getAttribute('style') !== 'width:0px;')
+      fault('a line box is not style "width:0px;" alone');
     const kids = [...el.childNodes];
     if (kids.length === 0) fault('an empty line box');
     kids.forEach((k, i) => {
@@ -249,7 +285,8 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
   function anchor(a: Element): void {
     const n = idOf(a, 'hl');
     const id = a.id;
-    if (!sameList(attrs(a), ['id', 'class', 'href', 'title', 'target', 'onclick'])) fault(`${id}: attributes are not id, class, href, title, target, onclick`);
+    if (!sameList(attrs(a), ['id', 'class', 'href', 'title', 'target', 'onclick']))
+      fault(`${id}: attributes are not id, class, href, title, target, onclick`);
     if (n !== undefined && n !== hl) fault(`${id}: anchors are numbered from 0 without gaps; expected hl${hl}`);
     hl++;
     if (a.getAttribute('class') !== 'relpos') fault(`${id}: class is not "relpos"`);
@@ -261,7 +298,8 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
     const kids = [...a.childNodes];
     if (kids.length !== 1 || (kids[0] as Element).tagName !== 'SPAN') fault(`${id}: does not wrap exactly one run`);
     else {
-      if ((kids[0] as Element).getAttribute('class') !== 'nokern relpos') fault(`${id}: its run is not "nokern relpos"`);
+      if ((kids[0] as Element).getAttribute('class') !== 'nokern relpos')
+        fault(`${id}: its run is not "nokern relpos"`);
       run(kids[0] as Element, true);
     }
   }
@@ -271,14 +309,25 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
     const id = span.id;
     const order = ['id', 'class', 'data-width', 'dir', 'style'];
     const a = attrs(span);
-    if (!sameList(a, order.filter((x) => a.includes(x))) || !a.includes('id') || !a.includes('class') || !a.includes('style')) {
+    if (
+      !sameList(
+        a,
+        order.filter((x) => a.includes(x)),
+      ) ||
+      !a.includes('id') ||
+      !a.includes('class') ||
+      !a.includes('style')
+    ) {
       fault(`${id}: attributes are not id, class, data-width, dir, style in this order`);
     }
     if (n !== undefined && n !== txt) fault(`${id}: runs are numbered from 0 without gaps; expected txt${txt}`);
     txt++;
-    if (!['nokern', 'nokern relpos'].includes(span.getAttribute('class') ?? '')) fault(`${id}: class is not "nokern" or "nokern relpos"`);
-    if (span.hasAttribute('data-width') && !/^(0|[1-9]\d*)\.\d{6}$/.test(span.getAttribute('data-width')!)) fault(`${id}: data-width breaks its six decimals`);
-    if (!span.hasAttribute('data-width') && [...(span.textContent ?? '')].length !== 1) fault(`${id}: only a one-character run leaves out data-width`);
+    if (!['nokern', 'nokern relpos'].includes(span.getAttribute('class') ?? ''))
+      fault(`${id}: class is not "nokern" or "nokern relpos"`);
+    if (span.hasAttribute('data-width') && !/^(0|[1-9]\d*)\.\d{6}$/.test(span.getAttribute('data-width')!))
+      fault(`${id}: data-width breaks its six decimals`);
+    if (!span.hasAttribute('data-width') && [...(span.textContent ?? '')].length !== 1)
+      fault(`${id}: only a one-character run leaves out data-width`);
     if (span.hasAttribute('dir') && span.getAttribute('dir') !== 'auto') fault(`${id}: dir is not "auto"`);
     checkStyle(span, id);
     if (span.childNodes.length !== 1 || span.firstChild?.nodeType !== 3) fault(`${id}: a run holds plain text only`);
@@ -297,7 +346,8 @@ function checkMarkup(markup: string, key: string, fault: (m: string) => void): S
     ...shapes.filter((s) => !s.top),
   ];
   for (let i = 1; i < counted.length; i++) {
-    if (counted[i].num <= counted[i - 1].num) fault(`svg${counted[i].num} breaks the running shape count after svg${counted[i - 1].num}`);
+    if (counted[i].num <= counted[i - 1].num)
+      fault(`svg${counted[i].num} breaks the running shape count after svg${counted[i - 1].num}`);
   }
   return seen;
 }
@@ -319,7 +369,8 @@ function checkSheet(sheet: string, key: string, seen: Seen[], fault: (m: string)
     if (!m) return fault(`sheet line ${i + 1} is not "selectors {declarations}"`);
     const [, list, block] = m;
     const selectors = list.split(',');
-    if (!/^[a-z-]+:[^;]+;( [a-z-]+:[^;]+;)*$/.test(block)) return fault(`sheet line ${i + 1}: declarations break their syntax`);
+    if (!/^[a-z-]+:[^;]+;( [a-z-]+:[^;]+;)*$/.test(block))
+      return fault(`sheet line ${i + 1}: declarations break their syntax`);
     if (blocks.has(block)) fault(`sheet line ${i + 1}: a second rule with the same declarations`);
     blocks.add(block);
     for (const s of selectors) if (!s.endsWith(`_${key}`)) fault(`selector ${s} does not end in the page key`);
@@ -331,7 +382,8 @@ function checkSheet(sheet: string, key: string, seen: Seen[], fault: (m: string)
     if (selectors[0].startsWith('a.visited ')) {
       visitedAt = i;
       visited = selectors.map((s) => s.slice('a.visited #'.length));
-      if (!selectors.every((s) => s.startsWith('a.visited #txt'))) fault('a visited rule names something other than runs');
+      if (!selectors.every((s) => s.startsWith('a.visited #txt')))
+        fault('a visited rule names something other than runs');
       if (block !== `color:${VISITED_COLOUR};`) fault('the visited rule is not the visited colour alone');
       return;
     }
@@ -343,14 +395,22 @@ function checkSheet(sheet: string, key: string, seen: Seen[], fault: (m: string)
       styled.add(id);
       return { id, el, at: order.get(id) ?? -1 };
     });
-    for (let k = 1; k < els.length; k++) if (els[k].at <= els[k - 1].at) fault(`sheet line ${i + 1}: selectors are not in document order`);
-    if (els[0].at <= lastFirst) fault(`sheet line ${i + 1}: rules are not in the document order of their first element`);
+    for (let k = 1; k < els.length; k++)
+      if (els[k].at <= els[k - 1].at) fault(`sheet line ${i + 1}: selectors are not in document order`);
+    if (els[0].at <= lastFirst)
+      fault(`sheet line ${i + 1}: rules are not in the document order of their first element`);
     lastFirst = els[0].at;
     const kinds = new Set(els.map((e) => e.el?.kind));
     if (kinds.size !== 1) return fault(`sheet line ${i + 1}: one rule for elements of different kinds`);
     const kind = [...kinds][0];
-    if (els.some((e) => linkRuns.includes(e.id)) && firstLinkRule < 0 && els.some((e) => e.id === linkRuns[0])) firstLinkRule = i;
-    if (kind === 'svg') shapeRule(decls, els.map((e) => e.el!), i + 1);
+    if (els.some((e) => linkRuns.includes(e.id)) && firstLinkRule < 0 && els.some((e) => e.id === linkRuns[0]))
+      firstLinkRule = i;
+    if (kind === 'svg')
+      shapeRule(
+        decls,
+        els.map((e) => e.el!),
+        i + 1,
+      );
     else if (kind === 'spr') groupRule(decls, i + 1);
     else if (kind === 'txt') textRule(decls, i + 1);
     else fault(`sheet line ${i + 1}: a rule for a ${kind}`);
@@ -374,7 +434,13 @@ function checkSheet(sheet: string, key: string, seen: Seen[], fault: (m: string)
       return undefined;
     }
     const v = values[0];
-    if (!/^matrix\(([^,]+),([^,]+),([^,]+),([^,]+),0,0\)$/.test(v) || !v.slice(7, -1).split(',').every((n) => SIX.test(n))) {
+    if (
+      !/^matrix\(([^,]+),([^,]+),([^,]+),([^,]+),0,0\)$/.test(v) ||
+      !v
+        .slice(7, -1)
+        .split(',')
+        .every((n) => SIX.test(n))
+    ) {
       fault(`sheet line ${line}: matrix "${v}" breaks its format`);
     }
     return v;
@@ -383,9 +449,14 @@ function checkSheet(sheet: string, key: string, seen: Seen[], fault: (m: string)
   function shapeRule(decls: string[], els: Seen[], line: number): void {
     let at = 0;
     if (decls[0]?.startsWith('-webkit-transform-origin:')) {
-      const values = ORIGIN_PROPS.map((p, k) => (decls[k]?.startsWith(`${p}:`) ? decls[k].slice(p.length + 1) : undefined));
-      if (values.some((v) => v !== values[0])) fault(`sheet line ${line}: transform origin is not five copies in order`);
-      for (const e of els) if (e.origin !== values[0]) fault(`${e.el.id}: transform origin ${values[0]} is not its view box origin turned`);
+      const values = ORIGIN_PROPS.map((p, k) =>
+        decls[k]?.startsWith(`${p}:`) ? decls[k].slice(p.length + 1) : undefined,
+      );
+      if (values.some((v) => v !== values[0]))
+        fault(`sheet line ${line}: transform origin is not five copies in order`);
+      for (const e of els)
+        if (e.origin !== values[0])
+          fault(`${e.el.id}: transform origin ${values[0]} is not its view box origin turned`);
       at = 5;
     } else {
       for (const e of els) if (e.origin) fault(`${e.el.id}: rule without its transform origin`);
@@ -395,7 +466,8 @@ function checkSheet(sheet: string, key: string, seen: Seen[], fault: (m: string)
       transformAt(decls, at, line);
       at += 5;
     }
-    if (at !== decls.length || at === 0) fault(`sheet line ${line}: a shape rule holds declarations out of kind or order`);
+    if (at !== decls.length || at === 0)
+      fault(`sheet line ${line}: a shape rule holds declarations out of kind or order`);
   }
 
   function groupRule(decls: string[], line: number): void {
@@ -410,28 +482,48 @@ function checkSheet(sheet: string, key: string, seen: Seen[], fault: (m: string)
       at = 5;
     }
     const props = decls.slice(at).map((d) => d.slice(0, d.indexOf(':')));
-    const want = ['font-family', 'font-size', 'letter-spacing', 'line-height', 'font-weight', 'font-style', 'border-bottom', 'color'];
+    const want = [
+      'font-family',
+      'font-size',
+      'letter-spacing',
+      'line-height',
+      'font-weight',
+      'font-style',
+      'border-bottom',
+      'color',
+    ];
     const required = ['font-family', 'font-size', 'line-height', 'color'];
-    if (!sameList(props, want.filter((p) => props.includes(p))) || !required.every((p) => props.includes(p))) {
+    if (
+      !sameList(
+        props,
+        want.filter((p) => props.includes(p)),
+      ) ||
+      !required.every((p) => props.includes(p))
+    ) {
       return fault(`sheet line ${line}: text declarations out of kind or order`);
     }
     const value = (p: string) => {
       const d = decls.slice(at).find((x) => x.startsWith(`${p}:`));
       return d?.slice(p.length + 1);
     };
-    if (!/^fnt([6-9]|1\d|2[0-4])$/.test(value('font-family')!)) fault(`sheet line ${line}: font family ${value('font-family')} is not fnt6 to fnt24`);
+    if (!/^fnt([6-9]|1\d|2[0-4])$/.test(value('font-family')!))
+      fault(`sheet line ${line}: font family ${value('font-family')} is not fnt6 to fnt24`);
     const size = value('font-size')!;
     if (!SIZES.has(size)) fault(`sheet line ${line}: font size ${size} is not one of the book's sizes`);
     const ls = value('letter-spacing');
-    if (ls !== undefined && (!/^-?(0|[1-9]\d*)(\.\d{0,2}[1-9])?px$/.test(ls) || Number(ls.slice(0, -2)) === 0)) fault(`sheet line ${line}: letter spacing ${ls} breaks its format`);
+    if (ls !== undefined && (!/^-?(0|[1-9]\d*)(\.\d{0,2}[1-9])?px$/.test(ls) || Number(ls.slice(0, -2)) === 0))
+      fault(`sheet line ${line}: letter spacing ${ls} breaks its format`);
     if (!/^(0|[1-9]\d*)px$/.test(value('line-height')!)) fault(`sheet line ${line}: line height is not whole px`);
-    if (props.includes('font-weight') && value('font-weight') !== 'bold') fault(`sheet line ${line}: font weight other than bold`);
-    if (props.includes('font-style') && value('font-style') !== 'italic') fault(`sheet line ${line}: font style other than italic`);
+    if (props.includes('font-weight') && value('font-weight') !== 'bold')
+      fault(`sheet line ${line}: font weight other than bold`);
+    if (props.includes('font-style') && value('font-style') !== 'italic')
+      fault(`sheet line ${line}: font style other than italic`);
     const bb = value('border-bottom');
     if (bb !== undefined) {
       const nominal = NOMINAL_SIZES.find((n) => fontSizeText(n) === size);
       const mm = /^solid (\d+\.\d{3}px) (#[0-9a-f]{6})$/.exec(bb);
-      if (!mm || (nominal !== undefined && mm[1] !== underlineWidthText(nominal))) fault(`sheet line ${line}: underline "${bb}" breaks its form`);
+      if (!mm || (nominal !== undefined && mm[1] !== underlineWidthText(nominal)))
+        fault(`sheet line ${line}: underline "${bb}" breaks its form`);
     }
     if (!COLOUR.test(value('color')!)) fault(`sheet line ${line}: colour breaks its format`);
   }

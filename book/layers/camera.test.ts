@@ -8,23 +8,46 @@ import { CAMERA_RULES, cameraLayer } from './camera.js';
 // Two pages on the camera decoration set: one with two top-level content shapes and two pictures, one with
 // neither, so that their grid, doodle and background numbers differ.
 const leadShape = (origin: string): Node => ({
-  kind: 'shape', left: '40', top: '60', width: 10, height: 10, origin: [origin, '0'], translate: [origin, '0'],
+  kind: 'shape',
+  left: '40',
+  top: '60',
+  width: 10,
+  height: 10,
+  origin: [origin, '0'],
+  translate: [origin, '0'],
   paths: [{ fill: '#4471c4', d: 'M1,1 H9 V9 H1 Z' }],
 });
 const text: Node = {
-  kind: 'group', left: '62', top: '120', children: [
-    { kind: 'line', items: [{ kind: 'run', text: 'Momentum adalah hasil kali massa dan kecepatan.', style: 'body', top: '0' }] },
+  kind: 'group',
+  left: '62',
+  top: '120',
+  children: [
+    {
+      kind: 'line',
+      items: [{ kind: 'run', text: 'Momentum adalah hasil kali massa dan kecepatan.', style: 'body', top: '0' }],
+    },
   ],
 };
-const picture = (file: number): Node => ({ kind: 'group', left: '100', top: '400', children: [{ kind: 'picture', file, width: 80, height: 60 }] });
+const picture = (file: number): Node => ({
+  kind: 'group',
+  left: '100',
+  top: '400',
+  children: [{ kind: 'picture', file, width: 80, height: 60 }],
+});
 
 const withShapes: PageSource = {
-  page: 31, key: '41195c0', background: 12, backgroundId: 2,
+  page: 31,
+  key: '41195c0',
+  background: 12,
+  backgroundId: 2,
   layout: cameraLayer({ gridFirst: 35, doodleFirst: 287 }),
   content: [leadShape('-0.097'), leadShape('-0.38'), text, picture(20), picture(21)],
 };
 const plain: PageSource = {
-  page: 32, key: '411a234', background: 12, backgroundId: 0,
+  page: 32,
+  key: '411a234',
+  background: 12,
+  backgroundId: 0,
   layout: cameraLayer({ gridFirst: 27, doodleFirst: 279 }),
   content: [text],
 };
@@ -48,7 +71,17 @@ describe('the camera decoration set', () => {
     const differ = ia.map((id, i) => (id === ib[i] ? null : i)).filter((i) => i !== null);
     // background picture, 32 grid lines, 10 doodle pieces
     expect(differ.length).toBe(1 + 32 + 10);
-    expect(ia.filter((id, i) => id === ib[i])).toEqual(['spr0', 'spr1', 'spr3', 'svg3', 'svg7', 'svg11', 'svg15', 'svg19', 'spr4']);
+    expect(ia.filter((id, i) => id === ib[i])).toEqual([
+      'spr0',
+      'spr1',
+      'spr3',
+      'svg3',
+      'svg7',
+      'svg11',
+      'svg15',
+      'svg19',
+      'spr4',
+    ]);
     const strip = (m: string) => layoutLayer(m).replace(/id="[a-z]+\d+_[0-9a-f]{7}"/g, 'id=""');
     expect(strip(a.markup)).toBe(strip(b.markup));
     expect(ia.slice(0, 4)).toEqual(['spr0', 'spr1', 'img2', 'spr3']);
@@ -56,13 +89,28 @@ describe('the camera decoration set', () => {
   });
 
   it('opens every sheet with the same 15 rules', () => {
-    const first = (sheet: string, key: string) => sheet.split('\n').slice(0, CAMERA_RULES).map((r) => r.replaceAll(`_${key}`, ''));
+    const first = (sheet: string, key: string) =>
+      sheet
+        .split('\n')
+        .slice(0, CAMERA_RULES)
+        .map((r) => r.replaceAll(`_${key}`, ''));
     const ra = first(a.sheet, a.key);
     const rb = first(b.sheet, b.key);
-    const origin = (v: string) => ['-webkit-', '-moz-', '-o-', '-ms-', ''].map((p) => `${p}transform-origin:${v};`).join(' ');
+    const origin = (v: string) =>
+      ['-webkit-', '-moz-', '-o-', '-ms-', ''].map((p) => `${p}transform-origin:${v};`).join(' ');
     const grid = (start: number) => Array.from({ length: 32 }, (_, k) => `#svg${start + 8 * k}`).join(',');
-    const doodle = ['0.277px -0px', '0.382px 0px', '1.015px -0px', '0.174px 0px', '0.104px -0px', '0.151px 0px',
-      '0.084px 0px', '0.173px 0px', '0.078px -0px', '0.117px 0px'];
+    const doodle = [
+      '0.277px -0px',
+      '0.382px 0px',
+      '1.015px -0px',
+      '0.174px 0px',
+      '0.104px -0px',
+      '0.151px 0px',
+      '0.084px 0px',
+      '0.173px 0px',
+      '0.078px -0px',
+      '0.117px 0px',
+    ];
     const expected = (gridStart: number, doodleStart: number) => [
       '#spr1 {clip:rect(0px,595px,842px,0px);}',
       `${grid(gridStart)} {${origin('0.375px 0.75px')} pointer-events:none;}`,
@@ -77,13 +125,24 @@ describe('the camera decoration set', () => {
   });
 
   it('writes the grid with its exact translations, places and lengths', () => {
-    const lines = [...layoutLayer(b.markup).matchAll(/<div id="svg(\d+)_411a234" style="([^"]+)"><svg width="2" height="(\d+)" viewBox="-0.375 -0.75 2 \d+"><g fill="none"><g transform="translate\(([^)]+)\)"><path [^>]* d="M0,0 V([\d.]+)"/g)];
+    const lines = [
+      ...layoutLayer(b.markup).matchAll(
+        /<div id="svg(\d+)_411a234" style="([^"]+)"><svg width="2" height="(\d+)" viewBox="-0.375 -0.75 2 \d+"><g fill="none"><g transform="translate\(([^)]+)\)"><path [^>]* d="M0,0 V([\d.]+)"/g,
+      ),
+    ];
     expect(lines).toHaveLength(32);
     expect(lines.map((l) => l[4])).toEqual(['0.374968,0', ...Array(31).fill('0.374965,0')]);
-    expect(lines.slice(0, 13).every((l) => l[2].endsWith('top:269.086px;') && l[3] === '855' && l[5] === '852.575')).toBe(true);
-    expect(lines.slice(13).every((l) => l[2].startsWith('left:305.157px;') && l[3] === '614' && l[5] === '612.162')).toBe(true);
+    expect(
+      lines.slice(0, 13).every((l) => l[2].endsWith('top:269.086px;') && l[3] === '855' && l[5] === '852.575'),
+    ).toBe(true);
+    expect(
+      lines.slice(13).every((l) => l[2].startsWith('left:305.157px;') && l[3] === '614' && l[5] === '612.162'),
+    ).toBe(true);
     expect([lines[3][2], lines[12][2], lines[13][2], lines[31][2]]).toEqual([
-      'left:173.979px;top:269.086px;', 'left:563.427px;top:269.086px;', 'left:305.157px;top:-0.375px;', 'left:305.157px;top:778.961px;',
+      'left:173.979px;top:269.086px;',
+      'left:563.427px;top:269.086px;',
+      'left:305.157px;top:-0.375px;',
+      'left:305.157px;top:778.961px;',
     ]);
   });
 });
@@ -101,7 +160,8 @@ describe('the ornaments', () => {
     expect(inside(STAR, 20, 23, ['-0.067', '0'], ['-0.074279', '0'])).toBe(true);
     expect(inside(STAR_MIRRORED, 20, 23, ['-0.141', '0'], ['-0.148795', '0'])).toBe(true);
     expect(inside(CURL, 52, 49, ['-0.411', '0'], ['-0.419135', '0'])).toBe(true);
-    for (const p of CAMERA) expect(inside(p.d, p.width, p.height, p.origin, p.translate), `${p.width}x${p.height}`).toBe(true);
+    for (const p of CAMERA)
+      expect(inside(p.d, p.width, p.height, p.origin, p.translate), `${p.width}x${p.height}`).toBe(true);
   });
 
   it('mirror the star in its path data, left to right', () => {

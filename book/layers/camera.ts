@@ -8,8 +8,16 @@ export const ORNAMENT_FILL = '#d3cec0';
 /** Rules every sheet of such a page opens with: clip, grid, stars, mirrored star, curl, ten doodle pieces. */
 export const CAMERA_RULES = 15;
 
-function ornament(id: number, left: string, top: string, width: number, height: number,
-  origin: [string, string], translate: [string, string], d: string): Shape {
+function ornament(
+  id: number,
+  left: string,
+  top: string,
+  width: number,
+  height: number,
+  origin: [string, string],
+  translate: [string, string],
+  d: string,
+): Shape {
   return { kind: 'shape', id, left, top, width, height, origin, translate, paths: [{ fill: ORNAMENT_FILL, d }] };
 }
 
@@ -23,7 +31,10 @@ export interface CameraOptions {
 /** The layout layer's nodes after the background picture. */
 export function cameraLayer(o: CameraOptions = {}): Node[] {
   const doodle: Group = {
-    kind: 'group', id: 4, left: '262.462', top: '727.185',
+    kind: 'group',
+    id: 4,
+    left: '262.462',
+    top: '727.185',
     children: CAMERA.map((p, k): Shape => {
       const piece = ornament(0, p.left, p.top, p.width, p.height, p.origin, p.translate, p.d);
       if (o.doodleFirst === undefined) delete piece.id;

@@ -108,7 +108,10 @@ export function buildDescription(pages: PageInput[], fonts: FontInput[]): Record
 
 /** JSON with every character beyond the Basic Multilingual Plane written as an escape pair. */
 export function descriptionJson(description: unknown): string {
-  return JSON.stringify(description).replace(/[\ud800-\udfff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+  return JSON.stringify(description).replace(
+    /[\ud800-\udfff]/g,
+    (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'),
+  );
 }
 
 /** JSON, UTF-8, zlib, Base64: the text the start page holds. */

@@ -22,8 +22,12 @@ export const FIXTURE_FONTS = [
 ];
 
 const HANDLER =
-  "document.getElementById('" + CORE_CONTAINER_ID + "').getCore().processTriggerEffect(this);" +
-  "return document.getElementById('" + CORE_CONTAINER_ID + "').getCore().gotoLink(this);";
+  "document.getElementById('" +
+  CORE_CONTAINER_ID +
+  "').getCore().processTriggerEffect(this);" +
+  "return document.getElementById('" +
+  CORE_CONTAINER_ID +
+  "').getCore().gotoLink(this);";
 
 export const pageKey = (index: number) => (0x40f9e65 + index * 0x753).toString(16);
 
@@ -153,5 +157,8 @@ export async function editDescription(dir: string, edit: (d: Record<string, any>
   const html = await readFile(file, 'utf8');
   const description = readStartPageDescription(html);
   edit(description);
-  await writeFile(file, html.replace(PRES_INFO, () => `var presInfo="${encodeDescription(description)}";`));
+  await writeFile(
+    file,
+    html.replace(PRES_INFO, () => `var presInfo="${encodeDescription(description)}";`),
+  );
 }

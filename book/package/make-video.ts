@@ -55,8 +55,28 @@ function frame(t: number): Buffer {
 
 const ffmpeg = spawn(
   'ffmpeg',
-  ['-y', '-loglevel', 'error', '-f', 'image2pipe', '-framerate', String(FPS), '-i', '-',
-    '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '28', '-movflags', '+faststart', OUT],
+  [
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'image2pipe',
+    '-framerate',
+    String(FPS),
+    '-i',
+    '-',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-pix_fmt',
+    'yuv420p',
+    '-crf',
+    '28',
+    '-movflags',
+    '+faststart',
+    OUT,
+  ],
   { stdio: ['pipe', 'inherit', 'inherit'] },
 );
 for (let i = 0; i < FPS * SECONDS; i++) ffmpeg.stdin.write(frame(i / FPS));

@@ -37,7 +37,7 @@ describe('the compressed description', () => {
     expect(p.messages.PB_ACCESSIBLE_ARIA_LABEL_SLIDE).toBe('Halaman %1 dari %2');
   });
 
-  it('writes characters beyond the BMP as escapes, so they survive the player\'s decoding', () => {
+  it("writes characters beyond the BMP as escapes, so they survive the player's decoding", () => {
     const d = buildDescription([{ ...pages[0], title: 'Roket \u{1F680}' }], []);
     expect(descriptionJson(d)).toContain('Roket \\ud83d\\ude80');
     expect(readDescription(encodeDescription(d)).slides[0].title).toBe('Roket \u{1F680}');
@@ -59,7 +59,11 @@ describe('the compressed description', () => {
 });
 
 describe('the start page', () => {
-  const html = startPageHtml({ title: 'Momentum dan Impuls', description: 'eJyrVgIAAHUAdQ==', spinnerPng: Buffer.from('png') });
+  const html = startPageHtml({
+    title: 'Momentum dan Impuls',
+    description: 'eJyrVgIAAHUAdQ==',
+    spinnerPng: Buffer.from('png'),
+  });
 
   const inOrder = (text: string, parts: string[]) => {
     let at = -1;
@@ -120,7 +124,11 @@ describe('the start page', () => {
     // a 100 x 100 PNG with an alpha channel (colour type 6)
     expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([100, 100, 6]);
     const ico = await readFile(join(dir, 'data/favicon.ico'));
-    expect([ico.readUInt16LE(2), ico.readUInt16LE(4), ico.subarray(22, 26).toString('latin1')]).toEqual([1, 1, '\x89PNG']);
+    expect([ico.readUInt16LE(2), ico.readUInt16LE(4), ico.subarray(22, 26).toString('latin1')]).toEqual([
+      1,
+      1,
+      '\x89PNG',
+    ]);
     const player = await readFile(join(dir, 'data/player.js'), 'utf8');
     expect(player).toContain('PresentationPlayer');
     for (const file of ['apple-touch-icon.png', 'html5-unsupported.html', 'video1.mp4', 'fnt10.woff', 'fnt13.woff']) {

@@ -4,7 +4,9 @@ import { BOOK_ID } from './description';
 export function pageScript(index: number, markup: string, accessible = '{"s":[]}'): string {
   const quote = (s: string) => "'" + s.replace(/'/g, "\\'") + "'";
   return (
-    "(function(){var loadHandler=window['sl_" + BOOK_ID + "'];" +
+    "(function(){var loadHandler=window['sl_" +
+    BOOK_ID +
+    "'];" +
     `loadHandler&&loadHandler(${index},${quote(markup)},${quote(accessible)});})();`
   );
 }

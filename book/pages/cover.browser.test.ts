@@ -40,12 +40,21 @@ describe('the cover in the player', () => {
     });
     await page.goto(`${server.url}index.html`);
     await page.waitForSelector('#spr0_40f9e65', { state: 'attached', timeout: 20_000 });
-    await page.waitForFunction(() => {
-      const bg = document.getElementById('img4_40f9e65') as HTMLImageElement | null;
-      const emblem = document.getElementById('img0_40f9e65') as HTMLImageElement | null;
-      return !!bg?.complete && bg.naturalWidth > 0 && !!emblem?.complete && emblem.naturalWidth > 0 &&
-        ['fnt6', 'fnt7', 'fnt8', 'fnt9'].every((f) => document.fonts.check(`16px ${f}`));
-    }, null, { timeout: 20_000 });
+    await page.waitForFunction(
+      () => {
+        const bg = document.getElementById('img4_40f9e65') as HTMLImageElement | null;
+        const emblem = document.getElementById('img0_40f9e65') as HTMLImageElement | null;
+        return (
+          !!bg?.complete &&
+          bg.naturalWidth > 0 &&
+          !!emblem?.complete &&
+          emblem.naturalWidth > 0 &&
+          ['fnt6', 'fnt7', 'fnt8', 'fnt9'].every((f) => document.fonts.check(`16px ${f}`))
+        );
+      },
+      null,
+      { timeout: 20_000 },
+    );
     const layout = await page.evaluate(() => {
       const box = (e: Element) => {
         const r = e.getBoundingClientRect();
@@ -54,7 +63,12 @@ describe('the cover in the player', () => {
       const spans = [...document.querySelectorAll('[id^="txt"][id$="_40f9e65"]')];
       return {
         page: box(document.getElementById('img4_40f9e65')!),
-        runs: spans.map((s) => ({ id: s.id, ...box(s), width: s.getAttribute('data-width'), laid: (s as HTMLElement).offsetWidth })),
+        runs: spans.map((s) => ({
+          id: s.id,
+          ...box(s),
+          width: s.getAttribute('data-width'),
+          laid: (s as HTMLElement).offsetWidth,
+        })),
       };
     });
     expect(layout.runs).toHaveLength(17);

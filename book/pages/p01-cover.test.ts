@@ -26,16 +26,19 @@ beforeAll(() => {
   const host = document.createElement('div');
   host.innerHTML = page.markup;
   root = host.firstElementChild as HTMLElement;
-  rules = page.sheet.trim().split('\n').map((line) => {
-    const m = /^(.+?) \{(.*)\}$/.exec(line)!;
-    return { selectors: m[1].split(','), block: m[2] };
-  });
+  rules = page.sheet
+    .trim()
+    .split('\n')
+    .map((line) => {
+      const m = /^(.+?) \{(.*)\}$/.exec(line)!;
+      return { selectors: m[1].split(','), block: m[2] };
+    });
 });
 
 describe('the cover page', () => {
   it('keeps the page form, as page index 0 under its key', () => {
     expect(validatePage(page)).toEqual([]);
-    expect(page.script).toContain("loadHandler(0,'<div id=\"spr0_40f9e65\">");
+    expect(page.script).toContain('loadHandler(0,\'<div id="spr0_40f9e65">');
   });
 
   it('has a layout layer of the cover background alone', () => {
@@ -48,12 +51,34 @@ describe('the cover page', () => {
 
   it('has 17 runs and 41 rules in the order of their first elements', () => {
     expect(root.querySelectorAll('span').length).toBe(17);
-    expect([...root.querySelectorAll('span')].map((s) => s.id)).toEqual(Array.from({ length: 17 }, (_, i) => `txt${i}_${KEY}`));
+    expect([...root.querySelectorAll('span')].map((s) => s.id)).toEqual(
+      Array.from({ length: 17 }, (_, i) => `txt${i}_${KEY}`),
+    );
     const firsts = rules.map((r) => r.selectors[0].replace(`_${KEY}`, '').replace('#', ''));
     const emblemShapes = Array.from({ length: 21 }, (_, k) => `svg${195 + 4 * k}`).filter((id) => id !== 'svg239');
     expect(firsts).toEqual([
-      'spr1', 'svg3', 'txt0', 'svg7', 'svg11', 'svg39', 'txt5', 'txt7', 'txt9', 'txt10', 'svg15', 'txt12', 'svg23',
-      'svg187', 'svg191', ...emblemShapes, 'spr13', 'spr14', 'svg27', 'txt14', 'spr19', 'svg299',
+      'spr1',
+      'svg3',
+      'txt0',
+      'svg7',
+      'svg11',
+      'svg39',
+      'txt5',
+      'txt7',
+      'txt9',
+      'txt10',
+      'svg15',
+      'txt12',
+      'svg23',
+      'svg187',
+      'svg191',
+      ...emblemShapes,
+      'spr13',
+      'spr14',
+      'svg27',
+      'txt14',
+      'spr19',
+      'svg299',
     ]);
     expect(ruleOf('svg239')).toBe(ruleOf('svg235'));
     expect(ruleOf('svg31')).toBe(ruleOf('svg3'));
@@ -62,43 +87,86 @@ describe('the cover page', () => {
 
   it('places the elements the cover fixes', () => {
     const places: [string, string, string][] = [
-      ['svg3', '81.597', '501.98'], ['spr3', '81.723', '502.007'], ['svg7', '75.958', '710.218'],
-      ['svg11', '73.438', '77.002'], ['spr4', '73.436', '-112.878'], ['spr5', '103.982', '147.833'],
-      ['txt5', '14.549', '6.813'], ['txt6', '113.133', '64.422'], ['spr6', '130.912', '359.87'],
-      ['txt7', '62.713', '15.051'], ['txt8', '75.583', '15.051'], ['spr7', '62.49', '710.218'],
-      ['txt9', '142.377', '5.943'], ['txt10', '28.298', '44.349'], ['txt11', '109.579', '91.977'],
-      ['svg15', '162.116', '283.094'], ['spr8', '180.662', '287.616'], ['txt12', '16.211', '-1.31'],
-      ['svg23', '42.731', '-3.75'], ['spr9', '99.391', '782.887'], ['spr10', '1.609', '-0.887'],
-      ['svg187', '9.884', '8.879'], ['svg191', '7.043', '7.107'],
+      ['svg3', '81.597', '501.98'],
+      ['spr3', '81.723', '502.007'],
+      ['svg7', '75.958', '710.218'],
+      ['svg11', '73.438', '77.002'],
+      ['spr4', '73.436', '-112.878'],
+      ['spr5', '103.982', '147.833'],
+      ['txt5', '14.549', '6.813'],
+      ['txt6', '113.133', '64.422'],
+      ['spr6', '130.912', '359.87'],
+      ['txt7', '62.713', '15.051'],
+      ['txt8', '75.583', '15.051'],
+      ['spr7', '62.49', '710.218'],
+      ['txt9', '142.377', '5.943'],
+      ['txt10', '28.298', '44.349'],
+      ['txt11', '109.579', '91.977'],
+      ['svg15', '162.116', '283.094'],
+      ['spr8', '180.662', '287.616'],
+      ['txt12', '16.211', '-1.31'],
+      ['svg23', '42.731', '-3.75'],
+      ['spr9', '99.391', '782.887'],
+      ['spr10', '1.609', '-0.887'],
+      ['svg187', '9.884', '8.879'],
+      ['svg191', '7.043', '7.107'],
     ];
     for (const [id, left, top] of places) expect(place(id), id).toEqual([left, top]);
     const list = [0, 1, 2, 3, 4].map((i) => place(`txt${i}`));
-    expect(list).toEqual([['7.064', '11.78'], ['7.064', '28.583'], ['7.064', '45.385'], ['7.064', '62.188'], ['7.064', '78.99']]);
+    expect(list).toEqual([
+      ['7.064', '11.78'],
+      ['7.064', '28.583'],
+      ['7.064', '45.385'],
+      ['7.064', '62.188'],
+      ['7.064', '78.99'],
+    ]);
   });
 
   it('gives the boxes, fills and the page-high line', () => {
     const boxes: [string, string, string, string][] = [
-      ['svg3', '205', '107', '#fffdf4'], ['svg7', '471', '122', '#fffdf4'], ['svg11', '460', '390', '#fffdf4'],
-      ['svg15', '271', '46', '#a7c3f7'], ['svg187', '32', '27', '#fca09c'], ['svg191', '37', '33', '#3a3b3b'],
+      ['svg3', '205', '107', '#fffdf4'],
+      ['svg7', '471', '122', '#fffdf4'],
+      ['svg11', '460', '390', '#fffdf4'],
+      ['svg15', '271', '46', '#a7c3f7'],
+      ['svg187', '32', '27', '#fca09c'],
+      ['svg191', '37', '33', '#3a3b3b'],
     ];
     for (const [id, w, h, fill] of boxes) {
-      expect([svg(id).getAttribute('width'), svg(id).getAttribute('height'), svg(id).querySelector('path')!.getAttribute('fill')], id)
-        .toEqual([w, h, fill]);
+      expect(
+        [
+          svg(id).getAttribute('width'),
+          svg(id).getAttribute('height'),
+          svg(id).querySelector('path')!.getAttribute('fill'),
+        ],
+        id,
+      ).toEqual([w, h, fill]);
     }
     const line = svg('svg23');
     expect([line.getAttribute('width'), line.getAttribute('height')]).toEqual(['5', '850']);
     const path = line.querySelector('path')!;
-    expect([path.getAttribute('stroke'), path.getAttribute('stroke-width'), path.getAttribute('d')]).toEqual(['#3a3b3b', '2.25', 'M0,0 V844.637']);
+    expect([path.getAttribute('stroke'), path.getAttribute('stroke-width'), path.getAttribute('d')]).toEqual([
+      '#3a3b3b',
+      '2.25',
+      'M0,0 V844.637',
+    ]);
     expect(ruleOf('svg23')!.block).toContain('transform-origin:1.125px 2.25px;');
     const img = el('img0');
-    expect([img.getAttribute('src'), img.getAttribute('width'), img.getAttribute('height')]).toEqual(['data/img0.png', '55', '50']);
+    expect([img.getAttribute('src'), img.getAttribute('width'), img.getAttribute('height')]).toEqual([
+      'data/img0.png',
+      '55',
+      '50',
+    ]);
     expect(img.parentElement!.id).toBe(`spr10_${KEY}`);
   });
 
   it('sets the fixed widths, each text measuring within 1 %', () => {
     const fixed: [string, string][] = [
-      ['txt5', '358.085144'], ['txt6', '160.823868'], ['txt8', '195.075836'],
-      ['txt10', '413.571167'], ['txt11', '250.695435'], ['txt12', '201.498901'],
+      ['txt5', '358.085144'],
+      ['txt6', '160.823868'],
+      ['txt8', '195.075836'],
+      ['txt10', '413.571167'],
+      ['txt11', '250.695435'],
+      ['txt12', '201.498901'],
     ];
     for (const [id, width] of fixed) {
       const span = el(id);
@@ -128,7 +196,9 @@ describe('the cover page', () => {
         'font-family:fnt8; font-size:22.003px; line-height:28px; color:#3a3b3b;',
     );
     expect(rules.filter((r) => r.block.includes('-0.333333'))).toHaveLength(1);
-    expect(ruleOf('txt0')!.selectors).toEqual(['txt0', 'txt1', 'txt2', 'txt3', 'txt4', 'txt13', 'txt15', 'txt16'].map((t) => `#${t}_${KEY}`));
+    expect(ruleOf('txt0')!.selectors).toEqual(
+      ['txt0', 'txt1', 'txt2', 'txt3', 'txt4', 'txt13', 'txt15', 'txt16'].map((t) => `#${t}_${KEY}`),
+    );
   });
 
   it('turns the groups by their matrices', () => {
@@ -141,7 +211,10 @@ describe('the cover page', () => {
   });
 
   it('draws its own 19-line grid under one rule', () => {
-    const ids = [...Array.from({ length: 11 }, (_, k) => 39 + 8 * k), ...Array.from({ length: 8 }, (_, k) => 127 + 8 * k)];
+    const ids = [
+      ...Array.from({ length: 11 }, (_, k) => 39 + 8 * k),
+      ...Array.from({ length: 8 }, (_, k) => 127 + 8 * k),
+    ];
     const grid = ruleOf('svg39')!;
     expect(grid.selectors).toEqual(ids.map((n) => `#svg${n}_${KEY}`));
     expect(grid.block).toContain('transform-origin:0.375px 0.75px; pointer-events:none;');
@@ -149,8 +222,14 @@ describe('the cover page', () => {
     const lefts = ids.slice(0, 11).map((n) => place(`svg${n}`)[0]);
     expect([lefts[0], lefts[10]]).toEqual(['6.613', '439.335']);
     const length = (n: number) => svg(`svg${n}`).querySelector('path')!.getAttribute('d');
-    expect([39, 47, 55, 63, 79, 87].map(length)).toEqual(
-      ['M0,0 V365.18', 'M0,0 V375.316', 'M0,0 V375.316', 'M0,0 V373.685', 'M0,0 V372.079', 'M0,0 V370.472']);
+    expect([39, 47, 55, 63, 79, 87].map(length)).toEqual([
+      'M0,0 V365.18',
+      'M0,0 V375.316',
+      'M0,0 V375.316',
+      'M0,0 V373.685',
+      'M0,0 V372.079',
+      'M0,0 V370.472',
+    ]);
     expect(place('svg39')[1]).toBe('203.902');
     const stacked = ids.slice(11).map((n) => place(`svg${n}`));
     expect(stacked.every(([left]) => left === '228.972')).toBe(true);

@@ -32,7 +32,9 @@ function unpacking(label: string, text: string): void {
     readDescription(text);
     times.push(performance.now() - t0);
   }
-  console.log(`unpack ${label}: ${(text.length / 1024).toFixed(1)} KB Base64, median ${fmt(median(times))}, max ${fmt(max(times))} (node, 200 runs)`);
+  console.log(
+    `unpack ${label}: ${(text.length / 1024).toFixed(1)} KB Base64, median ${fmt(median(times))}, max ${fmt(max(times))} (node, 200 runs)`,
+  );
 }
 
 async function inBrowser(browser: Browser, label: string, root: string): Promise<void> {
@@ -51,7 +53,9 @@ async function inBrowser(browser: Browser, label: string, root: string): Promise
       cold.push((await t.jsonValue()) as number);
       await context.close();
     }
-    console.log(`cold start ${label}: navigation to first page painted, median ${fmt(median(cold))}, max ${fmt(max(cold))} (${RUNS} runs)`);
+    console.log(
+      `cold start ${label}: navigation to first page painted, median ${fmt(median(cold))}, max ${fmt(max(cold))} (${RUNS} runs)`,
+    );
 
     const written = (await readdir(join(root, 'data'))).filter((f) => /^slide\d+\.js$/.test(f)).length;
     if (written < 3) {
@@ -60,11 +64,15 @@ async function inBrowser(browser: Browser, label: string, root: string): Promise
     }
 
     const context = await browser.newContext({ viewport: { width: 800, height: 1000 } });
-    await context.addInitScript(`window.${CONNECTOR_PROPERTY} = { register: function (p) { window.benchPlayer = p; } };`);
+    await context.addInitScript(
+      `window.${CONNECTOR_PROPERTY} = { register: function (p) { window.benchPlayer = p; } };`,
+    );
     const page = await context.newPage();
     await page.goto(server.url + 'index.html');
     // wait until the first neighbours are loaded
-    await page.waitForFunction(() => document.querySelectorAll('.pv-page [id^="spr0_"]').length >= 3, null, { timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelectorAll('.pv-page [id^="spr0_"]').length >= 3, null, {
+      timeout: 30_000,
+    });
     const turns = await page.evaluate(async (turns) => {
       const pc = (window as any).benchPlayer.view.playbackController;
       const sync: number[] = [];
@@ -99,8 +107,21 @@ async function main(): Promise<void> {
   console.log(`synthetic book: 68 pages of ${(page1.length / 1024).toFixed(0)} KB script each (${pageKey(0)}...)`);
 
   // The description of the full book: 68 pages and the 25 real fonts.
-  const pages = Array.from({ length: 68 }, (_, i) => ({ index: i, key: pageKey(i), script: `data/slide${i + 1}.js`, sheet: `data/slide${i + 1}.css` }));
-  unpacking('68 pages, 25 fonts', encodeDescription(buildDescription(pages, FONT_FAMILIES.map((f) => ({ family: f.family, file: f.file })))));
+  const pages = Array.from({ length: 68 }, (_, i) => ({
+    index: i,
+    key: pageKey(i),
+    script: `data/slide${i + 1}.js`,
+    sheet: `data/slide${i + 1}.css`,
+  }));
+  unpacking(
+    '68 pages, 25 fonts',
+    encodeDescription(
+      buildDescription(
+        pages,
+        FONT_FAMILIES.map((f) => ({ family: f.family, file: f.file })),
+      ),
+    ),
+  );
 
   const browser = await launchBrowser();
   try {

@@ -5,7 +5,8 @@ import { PageLoader, waitForPictures, type LoaderHost } from './loader';
 import { readDescription } from './presentation';
 
 const BOOK = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
-const markup = (i: number) => `<div id="spr0_${i}"><div class="kern slide"></div><div class="kern slide">${i}</div></div>`;
+const markup = (i: number) =>
+  `<div id="spr0_${i}"><div class="kern slide"></div><div class="kern slide">${i}</div></div>`;
 
 function book(pages: number, id = BOOK) {
   return readDescription({
@@ -45,11 +46,15 @@ function bookWithSheets(pages: number) {
 /** A loader that records only "loaded i" and "failed i reason". */
 function shortLoader(presentation: ReturnType<typeof readDescription>) {
   const events: string[] = [];
-  const loader = new PageLoader(presentation, {
-    stage: (_i, root) => document.body.appendChild(root),
-    loaded: (i) => events.push(`loaded ${i}`),
-    failed: (i, reason) => events.push(`failed ${i} ${reason}`),
-  }, { mobile: false, fromFile: false });
+  const loader = new PageLoader(
+    presentation,
+    {
+      stage: (_i, root) => document.body.appendChild(root),
+      loaded: (i) => events.push(`loaded ${i}`),
+      failed: (i, reason) => events.push(`failed ${i} ${reason}`),
+    },
+    { mobile: false, fromFile: false },
+  );
   return { loader, events };
 }
 
@@ -199,7 +204,9 @@ describe('the page loader', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(events[1]).toBe('loaded 1');
     expect(fetchMock.mock.calls.map((c) => c[0])).toEqual(['data/slide1.css', 'data/slide2.css']);
-    expect(Array.from(document.head.querySelectorAll('style'), (s) => s.textContent)).toEqual(['#txt0_b {color:#000000;}']);
+    expect(Array.from(document.head.querySelectorAll('style'), (s) => s.textContent)).toEqual([
+      '#txt0_b {color:#000000;}',
+    ]);
     vi.unstubAllGlobals();
   });
 
@@ -207,7 +214,9 @@ describe('the page loader', () => {
     const presentation = bookWithSheets(2);
     let late: ((r: Response) => void) | undefined;
     vi.stubGlobal('fetch', (url: string) =>
-      url.endsWith('slide1.css') ? new Promise<Response>((resolve) => (late = resolve)) : Promise.resolve(new Response('')),
+      url.endsWith('slide1.css')
+        ? new Promise<Response>((resolve) => (late = resolve))
+        : Promise.resolve(new Response('')),
     );
     const { loader, events } = shortLoader(presentation);
     loader.setCurrent(0);
@@ -223,11 +232,13 @@ describe('the page loader', () => {
     expect(events[1]).toBe('loaded 1');
     late!(new Response('#txt0_a {color:#000000;}')); // too late: the failed page's sheet stays out
     await vi.advanceTimersByTimeAsync(0);
-    expect(Array.from(document.head.querySelectorAll('style'), (s) => s.textContent)).not.toContain('#txt0_a {color:#000000;}');
+    expect(Array.from(document.head.querySelectorAll('style'), (s) => s.textContent)).not.toContain(
+      '#txt0_a {color:#000000;}',
+    );
     vi.unstubAllGlobals();
   });
 
-  it('publishes under the description\'s identifier, so the book\'s page scripts find no loader', async () => {
+  it("publishes under the description's identifier, so the book's page scripts find no loader", async () => {
     const { loader, events } = setup(2, false, '{other}');
     loader.setCurrent(0);
     await vi.advanceTimersByTimeAsync(100);

@@ -12,7 +12,12 @@ export const SCRIPT_TIMEOUT_MS = 10_000;
 export const ASSET_TIMEOUT_MS = 10_000;
 export const PICTURE_RETRY_MS = 500;
 
-export function nextToLoad(current: number, count: number, mobile: boolean, started: (i: number) => boolean): number | undefined {
+export function nextToLoad(
+  current: number,
+  count: number,
+  mobile: boolean,
+  started: (i: number) => boolean,
+): number | undefined {
   for (const offset of mobile ? MOBILE_ORDER : DESKTOP_ORDER) {
     const i = current + offset;
     if (i >= 0 && i < count && !started(i)) return i;
@@ -135,6 +140,8 @@ export class PageLoader {
   private loadFiles(slide: Slide, finish: (ok: boolean, reason?: string, page?: LoadedPage) => void): void {
     const index = slide.index;
     const script = document.createElement('script');
+    // Armed once the handlers that clear it exist.
+    // eslint-disable-next-line prefer-const
     let timer: ReturnType<typeof setTimeout> | undefined;
     let parsed: LoadedPage | undefined;
     let sheetIn = slide.css === '';

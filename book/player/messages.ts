@@ -17,5 +17,7 @@ export const START_FAILED = 'Buku ini tidak dapat dibuka.';
 
 export function message(table: Record<string, string>, key: string, ...args: (string | number)[]): string {
   const text = table[key] ?? DEFAULT_MESSAGES[key] ?? key;
-  return text.replace(/%(\d)/g, (m, n: string) => (args[Number(n) - 1] !== undefined ? String(args[Number(n) - 1]) : m));
+  return text.replace(/%(\d)/g, (m, n: string) =>
+    args[Number(n) - 1] !== undefined ? String(args[Number(n) - 1]) : m,
+  );
 }

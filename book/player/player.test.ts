@@ -59,7 +59,9 @@ describe('starting the player', () => {
 
   it('throws a description error out of start after putting a notice in the container', () => {
     const onInit = vi.fn();
-    expect(() => run(description({ c: undefined }), onInit)).toThrow("presentation json doesn't contain 'coreContainerId' parameter");
+    expect(() => run(description({ c: undefined }), onInit)).toThrow(
+      "presentation json doesn't contain 'coreContainerId' parameter",
+    );
     expect(onInit).not.toHaveBeenCalled();
     expect(document.querySelector('#content [role="alert"]')?.textContent).toBe('Buku ini tidak dapat dibuka.');
   });
@@ -177,7 +179,7 @@ describe('links and keys', () => {
     expect(document.querySelector('.pv-access')).toBeNull(); // no accessible view offered without "A"."e"
   });
 
-  it('labels the page in the accessible view with the message table\'s text', async () => {
+  it("labels the page in the accessible view with the message table's text", async () => {
     run(description({}, 'n'));
     (document.querySelector('.pv-access') as HTMLButtonElement).click();
     const region = document.querySelector('section.pv-accessible')!;

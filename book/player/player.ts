@@ -4,6 +4,8 @@ import { readDescription, type FontEntry, type Presentation } from './presentati
 import { VIEW_RULES } from './rules';
 import { readPosition, validPosition, writePosition, type SavedPosition } from './storage';
 
+// Each event's handlers declare their own argument types.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Listener = (...args: any[]) => void;
 
 /** Named events of the player; handlers run in the order they were added, each guarded on its own. */
@@ -18,7 +20,11 @@ export class PlayerEvents {
 
   off(name: string, handler: Listener): void {
     const list = this.handlers.get(name);
-    if (list) this.handlers.set(name, list.filter((h) => h !== handler));
+    if (list)
+      this.handlers.set(
+        name,
+        list.filter((h) => h !== handler),
+      );
   }
 
   dispatch(name: string, ...args: unknown[]): void {
@@ -163,7 +169,9 @@ export class Player {
     const { width, height } = this.presentation;
     const availW = this.stageEl.clientWidth || window.innerWidth;
     const availH = this.stageEl.clientHeight || window.innerHeight - 48;
-    const scale = this.presentation.settings.fitToWindow ? Math.max(0.05, Math.min(availW / width, availH / height)) : 1;
+    const scale = this.presentation.settings.fitToWindow
+      ? Math.max(0.05, Math.min(availW / width, availH / height))
+      : 1;
     const x = Math.max(0, (availW - width * scale) / 2);
     const y = Math.max(0, (availH - height * scale) / 2);
     this.holder.style.transform = `translate(${x}px,${y}px) scale(${scale})`;
@@ -313,7 +321,8 @@ export class Player {
     const { root } = page;
     const shapes = this.presentation.slides[index].shapes;
     const byId = new Map<string, HTMLElement>();
-    if (shapes.length) for (const node of Array.from(root.querySelectorAll<HTMLElement>('[id]'))) byId.set(node.id, node);
+    if (shapes.length)
+      for (const node of Array.from(root.querySelectorAll<HTMLElement>('[id]'))) byId.set(node.id, node);
     for (const shape of shapes) {
       const target = byId.get(shape.id);
       if (!target) continue;
@@ -384,7 +393,10 @@ export class Player {
     this.accessibleView?.remove();
     const visible = this.visibleIndices();
     const region = el('section', 'pv-accessible');
-    region.setAttribute('aria-label', this.text('PB_ACCESSIBLE_ARIA_LABEL_SLIDE', visible.indexOf(this.current) + 1, visible.length));
+    region.setAttribute(
+      'aria-label',
+      this.text('PB_ACCESSIBLE_ARIA_LABEL_SLIDE', visible.indexOf(this.current) + 1, visible.length),
+    );
     region.tabIndex = -1;
     const page = this.pages.get(this.current);
     for (const record of accessibleRecords(page?.accessible ?? null)) {
@@ -451,7 +463,9 @@ export function fontFaceRules(fonts: FontEntry[]): string {
   return fonts
     .filter((f) => f.name && (f.urls.length > 0 || f.local))
     .map((f) => {
-      const src = f.urls.length ? f.urls.map((u) => 'url(' + quote(u) + ')').join(',') : 'local(' + quote(f.local) + ')';
+      const src = f.urls.length
+        ? f.urls.map((u) => 'url(' + quote(u) + ')').join(',')
+        : 'local(' + quote(f.local) + ')';
       const weight = f.bold ? 'font-weight:bold;' : '';
       const style = f.italic ? 'font-style:italic;' : '';
       return '@font-face{font-family:' + quote(f.name) + ';src:' + src + ';' + weight + style + '}';

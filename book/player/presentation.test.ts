@@ -34,13 +34,33 @@ describe('reading the description', () => {
     ['header only', zlibStream(Buffer.alloc(0), [0x78, 0x9c], Buffer.alloc(0)), 'stream error'],
     ['invalid block type', zlibStream(Buffer.from([0x07, 0x00])), 'stream error'],
     ['parses to null', pack('null'), 'invalid presentation json!'],
-    ['no width', packObject(without('w')), "presentation json doesn't contain 'slideWidth' or/and 'slideHeight' parameters"],
-    ['no height', packObject(without('h')), "presentation json doesn't contain 'slideWidth' or/and 'slideHeight' parameters"],
+    [
+      'no width',
+      packObject(without('w')),
+      "presentation json doesn't contain 'slideWidth' or/and 'slideHeight' parameters",
+    ],
+    [
+      'no height',
+      packObject(without('h')),
+      "presentation json doesn't contain 'slideWidth' or/and 'slideHeight' parameters",
+    ],
     ['no page list', packObject(without('s')), "presentation json doesn't contain 'slides' parameter"],
     ['empty page list', packObject({ ...VALID, s: [] }), 'presentation must contain at least one slide'],
-    ['page without files', packObject({ ...VALID, s: [{ s: 'data/slide1.js' }] }), 'slide json must contain either contentId or css+src parameters'],
-    ['transition without duration', packObject({ ...VALID, s: [{ ...PAGE, q: { t: 1 } }] }), 'Transition type or duration not specified'],
-    ['transition without type', packObject({ ...VALID, s: [{ ...PAGE, q: { d: 1 } }] }), 'Transition type or duration not specified'],
+    [
+      'page without files',
+      packObject({ ...VALID, s: [{ s: 'data/slide1.js' }] }),
+      'slide json must contain either contentId or css+src parameters',
+    ],
+    [
+      'transition without duration',
+      packObject({ ...VALID, s: [{ ...PAGE, q: { t: 1 } }] }),
+      'Transition type or duration not specified',
+    ],
+    [
+      'transition without type',
+      packObject({ ...VALID, s: [{ ...PAGE, q: { d: 1 } }] }),
+      'Transition type or duration not specified',
+    ],
     ['no core container id', packObject(without('c')), "presentation json doesn't contain 'coreContainerId' parameter"],
   ])('%s: throws "%s"', (_name, description, messageText) => {
     expect(() => readDescription(description)).toThrow(new Error(messageText as string));
@@ -87,7 +107,9 @@ describe('reading the description', () => {
 
   it('garbles a raw character beyond the BMP but reads an escaped one right', () => {
     const raw = pack(JSON.stringify({ ...VALID, t: 'Roket \u{1F680} meluncur' }));
-    const escaped = pack(JSON.stringify({ ...VALID, t: 'Roket ' }).replace('"Roket "', '"Roket \\ud83d\\ude80 meluncur"'));
+    const escaped = pack(
+      JSON.stringify({ ...VALID, t: 'Roket ' }).replace('"Roket "', '"Roket \\ud83d\\ude80 meluncur"'),
+    );
     expect(readDescription(escaped).title).toBe('Roket \u{1F680} meluncur');
     const garbled = readDescription(raw).title;
     expect(garbled).not.toBe('Roket \u{1F680} meluncur');
@@ -98,7 +120,17 @@ describe('reading the description', () => {
   it('decodes one- to three-byte UTF-8 and skips zero bytes', () => {
     expect(decodeUtf8(Buffer.from('a\u00e9\u0394t\u20ac', 'utf8'))).toBe('a\u00e9\u0394t\u20ac');
     expect(decodeUtf8(Buffer.from([0x61, 0x00, 0x62, 0x00]))).toBe('ab');
-    expect(readDescription(pack(Buffer.concat([Buffer.from('{"t":"x"'), Buffer.alloc(3), Buffer.from(',"i":"y","w":1,"h":1,"c":"c","s":[{"o":"p"}]}')]))).title).toBe('x');
+    expect(
+      readDescription(
+        pack(
+          Buffer.concat([
+            Buffer.from('{"t":"x"'),
+            Buffer.alloc(3),
+            Buffer.from(',"i":"y","w":1,"h":1,"c":"c","s":[{"o":"p"}]}'),
+          ]),
+        ),
+      ).title,
+    ).toBe('x');
   });
 
   it('reads a page with an empty style sheet URL as a page without a sheet', () => {

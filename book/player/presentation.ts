@@ -1,6 +1,7 @@
 import { unpackDescription } from './unpack';
 
 /** JSON as it comes out of the description; every read goes through the guards below. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 
 export interface Transition {

@@ -6,14 +6,22 @@ export interface SavedPosition {
 }
 
 /** Anything read back is checked: a stored value from another version, another book or a hand edit is dropped. */
-export function validPosition(value: unknown, slideCount: number, isVisible: (i: number) => boolean): number | undefined {
+export function validPosition(
+  value: unknown,
+  slideCount: number,
+  isVisible: (i: number) => boolean,
+): number | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const slide = (value as { slide?: unknown }).slide;
   if (typeof slide !== 'number' || !Number.isInteger(slide) || slide < 0 || slide >= slideCount) return undefined;
   return isVisible(slide) ? slide : undefined;
 }
 
-export function readPosition(bookId: string, slideCount: number, isVisible: (i: number) => boolean): number | undefined {
+export function readPosition(
+  bookId: string,
+  slideCount: number,
+  isVisible: (i: number) => boolean,
+): number | undefined {
   let raw: string | null = null;
   try {
     raw = window.localStorage.getItem(PREFIX + bookId);

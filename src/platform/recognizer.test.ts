@@ -19,8 +19,10 @@ function fakeRecognition(events: ((r: Record<string, any>) => void)[]) {
   return made;
 }
 
-const result = (...transcripts: string[]) => (r: Record<string, any>) =>
-  r['onresult']({ resultIndex: 0, results: [transcripts.map((transcript) => ({ transcript }))] });
+const result =
+  (...transcripts: string[]) =>
+  (r: Record<string, any>) =>
+    r['onresult']({ resultIndex: 0, results: [transcripts.map((transcript) => ({ transcript }))] });
 const end = (r: Record<string, any>) => r['onend']();
 
 function listen() {
@@ -37,7 +39,11 @@ describe('browser speech recogniser', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['a result', [result('pindah kendali', 'pindah kendal'), end], ['matches pindah kendali|pindah kendal', 'complete']],
+    [
+      'a result',
+      [result('pindah kendali', 'pindah kendal'), end],
+      ['matches pindah kendali|pindah kendal', 'complete'],
+    ],
     ['an error', [(r: Record<string, any>) => r['onerror']({ error: 'not-allowed' }), end], ['error not-allowed']],
     ['no match', [(r: Record<string, any>) => r['onnomatch'](), end], ['error no-match']],
     ['an end with nothing heard', [end], ['error no-speech']],

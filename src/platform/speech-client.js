@@ -11,22 +11,22 @@
 (function (global) {
   'use strict';
 
-  var CHUNK = 100;
-  var VOICES = {
+  const CHUNK = 100;
+  const VOICES = {
     'Indonesian Male': { lang: 'id', engine: 'g3', name: '', pitch: '0.5', rate: '0.5', volume: '1', gender: 'male' },
   };
 
-  var settings = null;
-  var pending = null; // the latest speak made before configure
-  var current = null; // { stopped, abort, audio, url }
+  let settings = null;
+  let pending = null; // the latest speak made before configure
+  let current = null; // { stopped, abort, audio, url }
 
   /** Cuts text into pieces of at most `size` characters, at blanks where it can. */
   function chunks(text, size) {
     size = size || CHUNK;
-    var out = [];
-    var rest = String(text);
+    const out = [];
+    let rest = String(text);
     while (rest.length > size) {
-      var cut = rest.lastIndexOf(' ', size);
+      const cut = rest.lastIndexOf(' ', size);
       if (cut <= 0) {
         out.push(rest.slice(0, size));
         rest = rest.slice(size);
@@ -40,8 +40,8 @@
   }
 
   function requestUrl(chunk, voice) {
-    var base = settings.base.replace(/\/+$/, '');
-    var query = [
+    const base = settings.base.replace(/\/+$/, '');
+    const query = [
       ['text', chunk],
       ['lang', voice.lang],
       ['engine', voice.engine],
@@ -71,7 +71,7 @@
   }
 
   function fetchChunk(job, chunk, voice) {
-    var fetched = global.fetch(requestUrl(chunk, voice), { signal: job.abort.signal }).then(function (reply) {
+    const fetched = global.fetch(requestUrl(chunk, voice), { signal: job.abort.signal }).then(function (reply) {
       if (!reply.ok) throw new Error('speech service answered ' + reply.status);
       return reply.blob();
     });
@@ -86,7 +86,7 @@
       if (job.stopped) return done();
       if (job.url) URL.revokeObjectURL(job.url);
       job.url = URL.createObjectURL(blob);
-      var audio = new global.Audio(job.url);
+      const audio = new global.Audio(job.url);
       job.audio = audio;
       audio.onended = function () {
         done();
@@ -94,24 +94,24 @@
       audio.onerror = function () {
         fail(new Error('audio could not be played'));
       };
-      var started = audio.play();
+      const started = audio.play();
       if (started && started.catch) started.catch(fail);
     });
   }
 
   function run(text, voiceName) {
-    var voice = VOICES[voiceName];
+    const voice = VOICES[voiceName];
     if (!voice) {
       console.warn('speech: no voice named "' + voiceName + '"');
       return;
     }
     stop(current);
-    var job = { stopped: false, abort: new AbortController(), audio: null, url: null };
+    const job = { stopped: false, abort: new AbortController(), audio: null, url: null };
     current = job;
-    var parts = chunks(text);
+    const parts = chunks(text);
     // Fetch the next chunk while the current one plays; play strictly in order.
-    var next = fetchChunk(job, parts[0], voice);
-    var step = function (i) {
+    let next = fetchChunk(job, parts[0], voice);
+    const step = function (i) {
       return next.then(function (blob) {
         if (job.stopped) return;
         if (i + 1 < parts.length) next = fetchChunk(job, parts[i + 1], voice);
@@ -136,7 +136,7 @@
     configure: function (options) {
       settings = { base: String((options && options.base) || ''), key: String((options && options.key) || '') };
       if (pending) {
-        var call = pending;
+        const call = pending;
         pending = null;
         run(call.text, call.voice);
       }

@@ -11,7 +11,9 @@ interface Client {
 }
 
 /** A fresh client in its own context, with a fake network and fake audio that "plays" until ended() is called. */
-function load(reply: (url: string) => Promise<{ ok: boolean; status: number; blob(): Promise<unknown> }> = async () => ok()) {
+function load(
+  reply: (url: string) => Promise<{ ok: boolean; status: number; blob(): Promise<unknown> }> = async () => ok(),
+) {
   const requests: string[] = [];
   const playing: FakeAudio[] = [];
   const warnings: string[] = [];
@@ -38,7 +40,9 @@ function load(reply: (url: string) => Promise<{ ok: boolean; status: number; blo
     fetch: (url: string, init: { signal: AbortSignal }) => {
       requests.push(url);
       return new Promise((resolve, reject) => {
-        init.signal.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })));
+        init.signal.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        );
         reply(url).then(resolve, reject);
       });
     },
@@ -119,7 +123,9 @@ describe('speech client', () => {
     try {
       let calls = 0;
       // the first chunk arrives; the one fetched ahead never does, until it is cut off
-      const { client, requests, playing } = load((url) => (calls++ === 0 || url.includes('dua') ? Promise.resolve(ok()) : new Promise(() => {})));
+      const { client, requests, playing } = load((url) =>
+        calls++ === 0 || url.includes('dua') ? Promise.resolve(ok()) : new Promise(() => {}),
+      );
       client.configure({ base: 'http://s', key: '' });
       client.speak('satu '.repeat(50), 'Indonesian Male');
       await settle();
@@ -172,4 +178,3 @@ describe('speech client', () => {
     }
   });
 });
-

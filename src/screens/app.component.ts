@@ -18,5 +18,7 @@ export class AppComponent implements OnInit {
     this.speech.speak(text, this.actor);
   }
 
+  // The root has nothing to prepare; the step stays so that the root keeps the screens' shape.
+  // eslint-disable-next-line @angular-eslint/no-empty-lifecycle-method
   ngOnInit(): void {}
 }

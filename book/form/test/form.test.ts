@@ -105,9 +105,31 @@ describe('number formats', () => {
 });
 
 describe('font sizes', () => {
-  const listed = ['9.335', '10.001', '11.002', '12.002', '13.002', '14.002', '15.002', '16.002', '17.003', '20.003',
-    '22.003', '24.004', '25.004', '28.004', '30.004', '31.005', '35.005', '36.005', '40.006', '48.007', '60.009',
-    '80.012', '100.015'];
+  const listed = [
+    '9.335',
+    '10.001',
+    '11.002',
+    '12.002',
+    '13.002',
+    '14.002',
+    '15.002',
+    '16.002',
+    '17.003',
+    '20.003',
+    '22.003',
+    '24.004',
+    '25.004',
+    '28.004',
+    '30.004',
+    '31.005',
+    '35.005',
+    '36.005',
+    '40.006',
+    '48.007',
+    '60.009',
+    '80.012',
+    '100.015',
+  ];
   const written = (factor?: number) => NOMINAL_SIZES.map((n) => fontSizeText(n, factor).slice(0, -2));
 
   it('reproduces all 23 listed sizes from one factor, and only inside its range', () => {
@@ -120,7 +142,13 @@ describe('font sizes', () => {
   });
 
   it('writes underline widths as the nominal size over 15', () => {
-    expect([11, 12, 14, 15, 16].map((n) => underlineWidthText(n))).toEqual(['0.733px', '0.800px', '0.933px', '1.000px', '1.067px']);
+    expect([11, 12, 14, 15, 16].map((n) => underlineWidthText(n))).toEqual([
+      '0.733px',
+      '0.800px',
+      '0.933px',
+      '1.000px',
+      '1.067px',
+    ]);
     expect(fontSizeText(INDEX_14)).toBe('9.335px');
   });
 });
@@ -135,7 +163,9 @@ describe('fonts and measurement', () => {
     }
     // Latin, Greek and the signs of formulas in one face each, for body text and formulas alike.
     for (const family of ['fnt10', 'fnt11', 'fnt13', 'fnt15', 'fnt20']) {
-      expect(missingGlyphs(family, 'Δp = m·v − m′v′ ≈ 2,5 kg m/s² θ “é” — 30°'), family).toEqual(family === 'fnt20' ? ['≈'] : []);
+      expect(missingGlyphs(family, 'Δp = m·v − m′v′ ≈ 2,5 kg m/s² θ “é” — 30°'), family).toEqual(
+        family === 'fnt20' ? ['≈'] : [],
+      );
     }
     expect(missingGlyphs('fnt21', 'Δx = 2,5 m')).toEqual([]);
     expect(missingGlyphs('fnt6', 'Δ')).toEqual(['Δ']);
@@ -155,7 +185,11 @@ describe('fonts and measurement', () => {
 describe('line helpers', () => {
   it('justifies a line so that its last run ends at the line end', () => {
     const line = justifiedLine(['Momentum', 'adalah', 'hasil', 'kali'], sampleStyles, {
-      style: 'body', left: 10, width: 200, top: '5', spacings: ['0', '-0.05'],
+      style: 'body',
+      left: 10,
+      width: 200,
+      top: '5',
+      spacings: ['0', '-0.05'],
     });
     const runs = line.items as Run[];
     expect(runs.map((r) => r.text)).toEqual(['Momentum', 'adalah', 'hasil', 'kali']);
@@ -166,10 +200,13 @@ describe('line helpers', () => {
   });
 
   it('sets a paragraph whose full lines end at the width and whose last line keeps word spaces', () => {
-    const text = 'Impuls adalah hasil kali gaya dan selang waktu gaya itu bekerja pada benda, dan impuls sama dengan perubahan momentum benda.';
+    const text =
+      'Impuls adalah hasil kali gaya dan selang waktu gaya itu bekerja pada benda, dan impuls sama dengan perubahan momentum benda.';
     const lines = paragraph(text, sampleStyles, { style: 'body', left: 0, width: 180, top: 10, pitch: 16.4 });
     expect(lines.length).toBeGreaterThan(2);
-    expect(lines.map((l) => (l.items[0] as Run).top)).toEqual(lines.map((_, i) => String(Number((10 + 16.4 * i).toFixed(3)))));
+    expect(lines.map((l) => (l.items[0] as Run).top)).toEqual(
+      lines.map((_, i) => String(Number((10 + 16.4 * i).toFixed(3)))),
+    );
     const end = (l: (typeof lines)[number]) => {
       const last = l.items[l.items.length - 1] as Run;
       return Number(last.left ?? 0) + measure('fnt10', 14, last.text);
@@ -180,18 +217,30 @@ describe('line helpers', () => {
   });
 
   it('sets a flowing line with links, each run 0.005 px left of the one before', () => {
-    const line = flowLine([
-      { text: 'Coba ', style: 'body' },
-      { text: 'simulasi', style: 'link', href: 'https://phet.colorado.edu/' },
-      { text: ' ini', style: 'body' },
-    ], { top: '3' });
+    const line = flowLine(
+      [
+        { text: 'Coba ', style: 'body' },
+        { text: 'simulasi', style: 'link', href: 'https://phet.colorado.edu/' },
+        { text: ' ini', style: 'body' },
+      ],
+      { top: '3' },
+    );
     expect(line.items.map((i) => (i.kind === 'link' ? i.run.left : i.left))).toEqual([undefined, '-0.005', '-0.01']);
-    const page = generatePage({ page: 3, key: '40fb000', background: 12, layout: [], content: [
-      { kind: 'group', left: '0', top: '0', children: [line] },
-    ] }, sampleStyles);
+    const page = generatePage(
+      {
+        page: 3,
+        key: '40fb000',
+        background: 12,
+        layout: [],
+        content: [{ kind: 'group', left: '0', top: '0', children: [line] }],
+      },
+      sampleStyles,
+    );
     expect(validatePage(page)).toEqual([]);
     expect(page.markup).toContain('<span id="txt0_40fb000" class="nokern relpos" data-width=');
-    expect(page.markup).toMatch(/<\/span><a id="hl0_40fb000"[^>]*><span id="txt1_40fb000" class="nokern relpos"[^>]*>simulasi<\/span><\/a><span id="txt2/);
+    expect(page.markup).toMatch(
+      /<\/span><a id="hl0_40fb000"[^>]*><span id="txt1_40fb000" class="nokern relpos"[^>]*>simulasi<\/span><\/a><span id="txt2/,
+    );
   });
 });
 
@@ -214,37 +263,61 @@ describe('refusals name page and element', () => {
     ['a pinned run id', () => runAt({ id: 4 }), /page 2, txt0_40fa5b8 .*pinned txt4, the numbering gives txt0/],
     ['a fixed width far off', () => runAt({ width: '100.000000' }), /page 2, txt0_40fa5b8 .*more than 1 % off/],
     ['a missing width on a long run', () => runAt({ width: null }), /page 2, txt0_40fa5b8 .*one-character run/],
-    ['a pinned shape id', () => {
-      const p = clone(samplePage);
-      (p.layout[1] as { id?: number }).id = 7;
-      return p;
-    }, /page 2, svg3_40fa5b8: pinned svg7, the numbering gives svg3/],
-    ['a pinned group id', () => {
-      const p = clone(samplePage);
-      (p.layout[0] as { id?: number }).id = 9;
-      return p;
-    }, /page 2, layout layer item 1 \(spr3_40fa5b8\): pinned spr9/],
-    ['a bad view box origin', () => {
-      const p = clone(samplePage);
-      (p.layout[1] as { origin: [string, string] }).origin = ['0.067', '0'];
-      return p;
-    }, /page 2, svg3_40fa5b8: view box origin "0\.067"/],
-    ['a script link target', () => {
-      const p = clone(samplePage);
-      const line = ((p.content[1] as { children: { items: { kind: string; href?: string }[] }[] }).children[2]);
-      line.items[1].href = 'javascript:alert(1)';
-      return p;
-    }, /page 2, hl0_40fa5b8: link target/],
+    [
+      'a pinned shape id',
+      () => {
+        const p = clone(samplePage);
+        (p.layout[1] as { id?: number }).id = 7;
+        return p;
+      },
+      /page 2, svg3_40fa5b8: pinned svg7, the numbering gives svg3/,
+    ],
+    [
+      'a pinned group id',
+      () => {
+        const p = clone(samplePage);
+        (p.layout[0] as { id?: number }).id = 9;
+        return p;
+      },
+      /page 2, layout layer item 1 \(spr3_40fa5b8\): pinned spr9/,
+    ],
+    [
+      'a bad view box origin',
+      () => {
+        const p = clone(samplePage);
+        (p.layout[1] as { origin: [string, string] }).origin = ['0.067', '0'];
+        return p;
+      },
+      /page 2, svg3_40fa5b8: view box origin "0\.067"/,
+    ],
+    [
+      'a script link target',
+      () => {
+        const p = clone(samplePage);
+        const line = (p.content[1] as { children: { items: { kind: string; href?: string }[] }[] }).children[2];
+        line.items[1].href = 'javascript:alert(1)';
+        return p;
+      },
+      /page 2, hl0_40fa5b8: link target/,
+    ],
   ];
   it.each(cases)('refuses %s', (_, make, message) => {
     expect(() => generatePage(make(), sampleStyles)).toThrow(message);
   });
 
   it('refuses a style with a size or family the book does not use', () => {
-    expect(() => new StyleRegistry({ x: { family: 'fnt10', size: 18, lineHeight: 20, color: '#000000' } })).toThrow(/size 18/);
-    expect(() => new StyleRegistry({ x: { family: 'fnt14', size: 14, lineHeight: 20, color: '#000000' } })).toThrow(/fnt14 is not set at 14.002px/);
-    expect(() => new StyleRegistry({ x: { family: 'fnt25', size: 14, lineHeight: 20, color: '#000000' } })).toThrow(/unknown font family/);
-    expect(() => new StyleRegistry({ x: { family: 'fnt10', size: 14, lineHeight: 20, color: '#FFFFFF' } })).toThrow(/colour/);
+    expect(() => new StyleRegistry({ x: { family: 'fnt10', size: 18, lineHeight: 20, color: '#000000' } })).toThrow(
+      /size 18/,
+    );
+    expect(() => new StyleRegistry({ x: { family: 'fnt14', size: 14, lineHeight: 20, color: '#000000' } })).toThrow(
+      /fnt14 is not set at 14.002px/,
+    );
+    expect(() => new StyleRegistry({ x: { family: 'fnt25', size: 14, lineHeight: 20, color: '#000000' } })).toThrow(
+      /unknown font family/,
+    );
+    expect(() => new StyleRegistry({ x: { family: 'fnt10', size: 14, lineHeight: 20, color: '#FFFFFF' } })).toThrow(
+      /colour/,
+    );
   });
 });
 
@@ -252,41 +325,88 @@ describe('the validator catches each fault it exists for', () => {
   const good = generatePage(samplePage, sampleStyles);
   const swapMarkup = (from: string | RegExp, to: string) => {
     const markup = good.markup.replace(from, to);
-    return { ...good, script: good.script.replace(good.script.slice(good.script.indexOf(",'") + 2, good.script.lastIndexOf("','")), markup.replace(/'/g, "\\'")) };
+    return {
+      ...good,
+      script: good.script.replace(
+        good.script.slice(good.script.indexOf(",'") + 2, good.script.lastIndexOf("','")),
+        markup.replace(/'/g, "\\'"),
+      ),
+    };
   };
   const swapSheet = (from: string | RegExp, to: string) => ({ ...good, sheet: good.sheet.replace(from, to) });
   const cases: [string, () => typeof good, RegExp][] = [
-    ['a wrong page index', () => ({ ...good, script: good.script.replace('loadHandler(1,', 'loadHandler(2,') }), /index 2/],
+    [
+      'a wrong page index',
+      () => ({ ...good, script: good.script.replace('loadHandler(1,', 'loadHandler(2,') }),
+      /index 2/,
+    ],
     ['a second statement', () => ({ ...good, script: `${good.script}window.x=1;` }), /single loader call/],
     ['a run id of another page', () => swapMarkup('txt2_40fa5b8', 'txt2_40fa5b9'), /txt2_40fa5b9/],
     ['a gap in run numbers', () => swapMarkup(/txt2_40fa5b8/g, 'txt9_40fa5b8'), /expected txt2/],
     ['a gap in anchor numbers', () => swapMarkup('hl0_', 'hl1_'), /expected hl0/],
     ['a position with four decimals', () => swapMarkup('left:56.5px', 'left:56.5000px'), /position "56.5000"/],
     ['a width with five decimals', () => swapMarkup(/data-width="(\d+\.\d{5})\d"/, 'data-width="$1"'), /six decimals/],
-    ['attributes out of order', () => swapMarkup(/class="nokern" data-width="([^"]+)"/, 'data-width="$1" class="nokern"'), /attributes are not/],
+    [
+      'attributes out of order',
+      () => swapMarkup(/class="nokern" data-width="([^"]+)"/, 'data-width="$1" class="nokern"'),
+      /attributes are not/,
+    ],
     ['two blanks between runs', () => swapMarkup('</span> <span', '</span>  <span'), /only one blank/],
     ['a blank before an anchor', () => swapMarkup('</span><a ', '</span> <a '), /only one blank/],
     ['a comment in the sheet', () => swapSheet('\n#txt0', '\n/* x */ #txt0'), /comment/],
     ['an important', () => swapSheet('color:#000000;}', 'color:#000000 !important;}'), /important/],
-    ['a selector of another page', () => swapSheet('#txt0_40fa5b8', '#txt0_40fa5b9'), /does not end in the page key|names no element/],
-    ['two rules with one block', () => swapSheet('#txt3_40fa5b8,#txt5_40fa5b8 {', '#txt3_40fa5b8 {font-family:fnt10; font-size:14.002px; line-height:16px; color:#000000;}\n#txt5_40fa5b8 {'), /same declarations/],
-    ['rules out of order', () => {
-      const lines = good.sheet.trim().split('\n');
-      [lines[4], lines[5]] = [lines[5], lines[4]];
-      return { ...good, sheet: `${lines.join('\n')}\n` };
-    }, /document order/],
-    ['a transform origin not turned', () => swapSheet(/0\.067px -0px/g, '0.067px 0px'), /not its view box origin turned/],
-    ['prefixes in the wrong order', () => swapSheet(/-webkit-transform:([^;]+); -o-transform/, '-o-transform:$1; -webkit-transform'), /./],
+    [
+      'a selector of another page',
+      () => swapSheet('#txt0_40fa5b8', '#txt0_40fa5b9'),
+      /does not end in the page key|names no element/,
+    ],
+    [
+      'two rules with one block',
+      () =>
+        swapSheet(
+          '#txt3_40fa5b8,#txt5_40fa5b8 {',
+          '#txt3_40fa5b8 {font-family:fnt10; font-size:14.002px; line-height:16px; color:#000000;}\n#txt5_40fa5b8 {',
+        ),
+      /same declarations/,
+    ],
+    [
+      'rules out of order',
+      () => {
+        const lines = good.sheet.trim().split('\n');
+        [lines[4], lines[5]] = [lines[5], lines[4]];
+        return { ...good, sheet: `${lines.join('\n')}\n` };
+      },
+      /document order/,
+    ],
+    [
+      'a transform origin not turned',
+      () => swapSheet(/0\.067px -0px/g, '0.067px 0px'),
+      /not its view box origin turned/,
+    ],
+    [
+      'prefixes in the wrong order',
+      () => swapSheet(/-webkit-transform:([^;]+); -o-transform/, '-o-transform:$1; -webkit-transform'),
+      /./,
+    ],
     ['a size not in the list', () => swapSheet('font-size:48.007px', 'font-size:48px'), /font size 48px/],
     ['a zero letter spacing', () => swapSheet('letter-spacing:-0.05px', 'letter-spacing:0px'), /letter spacing 0px/],
-    ['a visited rule out of place', () => {
-      const lines = good.sheet.trim().split('\n');
-      const v = lines.findIndex((l) => l.startsWith('a.visited'));
-      const [rule] = lines.splice(v, 1);
-      lines.push(rule);
-      return { ...good, sheet: `${lines.join('\n')}\n` };
-    }, /visited rule does not follow/],
-    ['the clip not first', () => swapSheet('#spr1_40fa5b8 {clip:rect(0px,595px,842px,0px);}', '#spr1_40fa5b8 {clip:rect(0px,595px,842px,1px);}'), /layout layer clip/],
+    [
+      'a visited rule out of place',
+      () => {
+        const lines = good.sheet.trim().split('\n');
+        const v = lines.findIndex((l) => l.startsWith('a.visited'));
+        const [rule] = lines.splice(v, 1);
+        lines.push(rule);
+        return { ...good, sheet: `${lines.join('\n')}\n` };
+      },
+      /visited rule does not follow/,
+    ],
+    [
+      'the clip not first',
+      () =>
+        swapSheet('#spr1_40fa5b8 {clip:rect(0px,595px,842px,0px);}', '#spr1_40fa5b8 {clip:rect(0px,595px,842px,1px);}'),
+      /layout layer clip/,
+    ],
   ];
   it.each(cases)('finds %s', (_, make, fault) => {
     const faults = validatePage(make());

@@ -15,7 +15,12 @@ describe('matchRecords', () => {
     ['a repeated word takes its records again', [a, b], 'a b a', [a, b, a]],
     ['two blanks give an empty word, matched only by an empty title', [a, empty, b], 'a  b', [a, empty, b]],
     ['a blank at either end gives an empty word', [empty, a], ' a ', [empty, a, empty]],
-    ['capital titles match small letters and the other way round', [rec('EMAS'), rec('coklat')], 'emas COKLAT', [rec('EMAS'), rec('coklat')]],
+    [
+      'capital titles match small letters and the other way round',
+      [rec('EMAS'), rec('coklat')],
+      'emas COKLAT',
+      [rec('EMAS'), rec('coklat')],
+    ],
     ['a title holding a blank never matches', [spaced, a], 'a b', [a]],
     ['the empty phrase matches only empty titles', [a, empty], '', [empty]],
     ['no other normalising: a trailing blank in a title stays', [rec('a '), a], 'a', [a]],
@@ -53,16 +58,29 @@ describe('clipAddress', () => {
     expect(clipAddress(null)).toBe('/dev/media/assets/');
   });
 
-  it.each(['../secret.mp4', 'a/../../b.mp4', '..', '/etc/passwd', '//evil.example/x.mp4', 'https://evil.example/x.mp4', 'javascript:alert(1)', 'a\\b.mp4', 42, {}])(
-    '%j gets no clip',
-    (thumbnail) => {
-      expect(clipAddress({ judul: 'x', thumbnail })).toBeNull();
-    },
-  );
+  it.each([
+    '../secret.mp4',
+    'a/../../b.mp4',
+    '..',
+    '/etc/passwd',
+    '//evil.example/x.mp4',
+    'https://evil.example/x.mp4',
+    'javascript:alert(1)',
+    'a\\b.mp4',
+    42,
+    {},
+  ])('%j gets no clip', (thumbnail) => {
+    expect(clipAddress({ judul: 'x', thumbnail })).toBeNull();
+  });
 });
 
 describe('judulOf', () => {
   it('shows text titles only', () => {
-    expect([judulOf(rec('EMAS')), judulOf(rec(5)), judulOf(null), judulOf(document.createElement('video'))]).toEqual(['EMAS', '', '', '']);
+    expect([judulOf(rec('EMAS')), judulOf(rec(5)), judulOf(null), judulOf(document.createElement('video'))]).toEqual([
+      'EMAS',
+      '',
+      '',
+      '',
+    ]);
   });
 });

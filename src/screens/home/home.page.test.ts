@@ -143,7 +143,25 @@ function setup(init = true) {
     render();
   };
   if (init) render();
-  return { fixture, page, host, $, vid1, vid2, render, cards, look, end, search, spoken, order, listens, requests, exits, navigations };
+  return {
+    fixture,
+    page,
+    host,
+    $,
+    vid1,
+    vid2,
+    render,
+    cards,
+    look,
+    end,
+    search,
+    spoken,
+    order,
+    listens,
+    requests,
+    exits,
+    navigations,
+  };
 }
 
 const all = ['CAMERA', 'GET_ACCOUNTS', 'RECORD_AUDIO'];
@@ -171,8 +189,13 @@ describe('main screen construction and view', () => {
     expect(host.querySelectorAll('#button .outline')).toHaveLength(2);
     expect(host.querySelector('ion-searchbar')!.placeholder).toBe('Terjemahkan');
     const text = host.textContent!;
-    for (const t of ['Cari', 'Tampilkan Kata-Kata', 'Sembunyikan Kata-Kata', 'KALIMAT HASIL PENCARIAN']) expect(text).toContain(t);
-    expect([$('accord').style.display, $('katahide').style.display, $('katashow').style.display]).toEqual(['none', 'none', '']);
+    for (const t of ['Cari', 'Tampilkan Kata-Kata', 'Sembunyikan Kata-Kata', 'KALIMAT HASIL PENCARIAN'])
+      expect(text).toContain(t);
+    expect([$('accord').style.display, $('katahide').style.display, $('katashow').style.display]).toEqual([
+      'none',
+      'none',
+      '',
+    ]);
     expect($('kalimat').style.display).toBe('none');
     const videos = [...host.querySelectorAll('#kalimat video')] as HTMLVideoElement[];
     expect(videos.map((v) => [v.id, v.controls, v.getAttribute('src')])).toEqual([
@@ -182,8 +205,13 @@ describe('main screen construction and view', () => {
     ]);
     expect(videos[2].querySelector('source')!.getAttribute('src')).toBe('/dev/media/background.mp4');
     expect(videos[2].autoplay && !videos[2].loop).toBe(true);
-    for (const v of host.querySelectorAll('video')) expect(v.textContent).toContain('Your browser does not support the video tag.');
-    const links = [...host.querySelectorAll('a.link')].map((a) => [a.getAttribute('href'), a.textContent!.trim(), a.querySelector('img')!.getAttribute('src')]);
+    for (const v of host.querySelectorAll('video'))
+      expect(v.textContent).toContain('Your browser does not support the video tag.');
+    const links = [...host.querySelectorAll('a.link')].map((a) => [
+      a.getAttribute('href'),
+      a.textContent!.trim(),
+      a.querySelector('img')!.getAttribute('src'),
+    ]);
     expect(links).toEqual([
       ['/tabs/kamus', 'Kamus', '../../assets/img/store.png'],
       ['/tabs/info', 'Instruksi', '../../assets/img/info.png'],
@@ -253,7 +281,10 @@ describe('search and the clip loop', () => {
     expect(cards().map((c) => c.src)).toEqual([clip('saya.mp4'), clip('.mp4'), clip('makan.mp4')]);
     expect(started).toEqual([{ id: 'vid1', src: clip('saya.mp4'), currentTime: 0 }]);
     expect(vid2().getAttribute('src')).toBe(clip('.mp4'));
-    expect([look(vid1()), look(vid2())]).toEqual([['2', '1'], ['1', '0']]);
+    expect([look(vid1()), look(vid2())]).toEqual([
+      ['2', '1'],
+      ['1', '0'],
+    ]);
     expect($('kalimat').style.display).toBe('block');
   });
 
@@ -263,7 +294,10 @@ describe('search and the clip loop', () => {
     [5, ['a', 'b', 'c', 'd', 'e'], ['a', 'b', 'c', 'd', 'e', 'a', 'b', 'c']],
   ])('a loop of %i clips plays them in turn between the players and starts over', (_, words, order) => {
     const { vid1, vid2, look, end, search } = setup();
-    search(words.join(' '), words.map((w) => rec(w)));
+    search(
+      words.join(' '),
+      words.map((w) => rec(w)),
+    );
     const players = [vid1(), vid2()];
     for (let i = 1; i < order.length; i++) {
       const [ended, next] = i % 2 ? players : [...players].reverse();
@@ -304,7 +338,10 @@ describe('search and the clip loop', () => {
     started.length = 0;
     search('c d', [rec('c'), rec('d')]);
     expect(started).toEqual([{ id: 'vid1', src: clip('c.mp4'), currentTime: 0 }]);
-    expect([look(vid1()), look(vid2())]).toEqual([['2', '1'], ['1', '0']]);
+    expect([look(vid1()), look(vid2())]).toEqual([
+      ['2', '1'],
+      ['1', '0'],
+    ]);
     // only the newest loop hands over
     end(vid1());
     expect(started.at(-1)).toEqual({ id: 'vid2', src: clip('d.mp4'), currentTime: 0 });
@@ -327,7 +364,11 @@ describe('search and the clip loop', () => {
     page.tampil();
     search('zzz', [rec('a')]);
     expect(cards()).toEqual([]);
-    expect([vid1().getAttribute('src'), $('kalimat').style.display, started.length]).toEqual([clip('a.mp4'), 'block', 1]);
+    expect([vid1().getAttribute('src'), $('kalimat').style.display, started.length]).toEqual([
+      clip('a.mp4'),
+      'block',
+      1,
+    ]);
   });
 
   it('searches the empty text when nothing was typed', () => {
@@ -341,7 +382,12 @@ describe('search and the clip loop', () => {
   it('keeps unsafe file names out of the loop but in the word list', () => {
     const { page, vid1, vid2, end, search, cards } = setup();
     page.tampil();
-    search('a b c', [rec('a', '../../etc/passwd'), rec('b'), rec('c', 'https://evil.example/c.mp4'), rec('c', 'c.mp4')]);
+    search('a b c', [
+      rec('a', '../../etc/passwd'),
+      rec('b'),
+      rec('c', 'https://evil.example/c.mp4'),
+      rec('c', 'c.mp4'),
+    ]);
     expect(cards()).toEqual([
       { judul: 'a', src: null },
       { judul: 'b', src: clip('b.mp4') },
@@ -393,11 +439,23 @@ describe('answers of the search service', () => {
   ])('%s changes nothing', (_, reply) => {
     const { page, vid1, vid2, $, search, render } = setup();
     search('a', [rec('a'), rec('a', 'a2.mp4')]);
-    const before = [page.videos, vid1().getAttribute('src'), vid2().getAttribute('src'), $('kalimat').style.display, started.length];
+    const before = [
+      page.videos,
+      vid1().getAttribute('src'),
+      vid2().getAttribute('src'),
+      $('kalimat').style.display,
+      started.length,
+    ];
     page.search();
     expect(() => reply(FakeXhr.sent.at(-1)!)).not.toThrow();
     render();
-    expect([page.videos, vid1().getAttribute('src'), vid2().getAttribute('src'), $('kalimat').style.display, started.length]).toEqual(before);
+    expect([
+      page.videos,
+      vid1().getAttribute('src'),
+      vid2().getAttribute('src'),
+      $('kalimat').style.display,
+      started.length,
+    ]).toEqual(before);
   });
 
   it('takes odd records and a reply of 10,000 records in its stride', () => {
@@ -486,7 +544,11 @@ describe('listening and voice commands', () => {
     render();
     page.startListening();
     answer(listens[0].matches);
-    expect([spoken, $('showtext').textContent, ($('button') as HTMLIonFabButtonElement).color]).toEqual([['kurang jelas'], 'kurang jelas', 'primary']);
+    expect([spoken, $('showtext').textContent, ($('button') as HTMLIonFabButtonElement).color]).toEqual([
+      ['kurang jelas'],
+      'kurang jelas',
+      'primary',
+    ]);
     expect(FakeXhr.sent).toHaveLength(1);
     vi.advanceTimersByTime(10_000);
     expect($('showtext').textContent).toBe('kurang jelas');
