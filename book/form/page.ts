@@ -15,23 +15,16 @@ import {
   widthText,
   type Num,
 } from './numbers.js';
+import { LINK_HANDLER, PAGE_HEIGHT, PAGE_WIDTH, pageScript, UNWRITABLE } from '../contract.js';
 import { fontSizeText, type ResolvedStyle, type StyleRegistry, underlineWidthText } from './styles.js';
 
-export const BOOK_ID = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
-export const LOADER_GLOBAL = `sl_${BOOK_ID}`;
-export const CORE_ID = 'coreSpr_1023354';
-export const LINK_HANDLER =
-  `document.getElementById('${CORE_ID}').getCore().processTriggerEffect(this);` +
-  `return document.getElementById('${CORE_ID}').getCore().gotoLink(this);`;
-export const EMPTY_ACCESSIBLE_VIEW = '{"s":[]}';
+export { BOOK_ID, CORE_ID, EMPTY_ACCESSIBLE_VIEW, LINK_HANDLER, LOADER_GLOBAL, pageScript } from '../contract.js';
 export const SLANT = 'matrix(1,0,-0.333333,1,0,0)';
 export const VISITED_COLOUR = '#0097a7';
-export const CLIP = 'clip:rect(0px,595px,842px,0px);';
+export const CLIP = `clip:rect(0px,${PAGE_WIDTH}px,${PAGE_HEIGHT}px,0px);`;
 
 const ORIGIN_PREFIXES = ['-webkit-', '-moz-', '-o-', '-ms-', ''];
 const TRANSFORM_PREFIXES = ['-webkit-', '-o-', '-ms-', '-moz-', ''];
-// The page script holds the markup in one single-quoted literal that escapes nothing but quotes.
-const UNWRITABLE = /[\\\r\n\u2028\u2029]/;
 
 export interface GeneratedPage {
   page: number;
@@ -109,7 +102,7 @@ class PageWriter {
     const bg = this.id('img', this.imgIds.get('background')!);
     this.placed.push({ kind: 'spr', id: this.id('spr', 1), node: null, block: CLIP, linkRun: false });
     const background =
-      `<img id="${bg}" src="data/img${this.source.background}.png" width="595px" height="842px" alt="" ` +
+      `<img id="${bg}" src="data/img${this.source.background}.png" width="${PAGE_WIDTH}px" height="${PAGE_HEIGHT}px" alt="" ` +
       `style="left:0px;top:0px;">`;
     const layout = this.nodes(this.source.layout, 'layout layer');
     this.placed.push({ kind: 'spr', id: this.id('spr', 2), node: null, block: '', linkRun: false });
@@ -383,15 +376,4 @@ function textBlock(style: ResolvedStyle, spacing: string | undefined): string {
   if (style.underline) decls.push(`border-bottom:solid ${underlineWidthText(style.size)} ${style.underline};`);
   decls.push(`color:${style.color};`);
   return decls.join(' ');
-}
-
-/** The page script: hands the page record to the page loader, if the runtime has published it. */
-export function pageScript(index: number, markup: string): string {
-  if (UNWRITABLE.test(markup))
-    throw new FormError(`page index ${index}: markup holds a character the page script cannot carry`);
-  const literal = markup.replace(/'/g, "\\'");
-  return (
-    `(function(){var loadHandler=window['${LOADER_GLOBAL}'];` +
-    `if(loadHandler){loadHandler(${index},'${literal}','${EMPTY_ACCESSIBLE_VIEW}');}})();\n`
-  );
 }

@@ -2,11 +2,7 @@ import { deflateSync } from 'node:zlib';
 import * as fontkit from 'fontkit';
 import { DEFAULT_MESSAGES } from '../player/messages';
 
-export const BOOK_ID = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
-export const CORE_CONTAINER_ID = 'coreSpr_1023354';
-export const BOOK_TITLE = 'Momentum dan Impuls';
-export const PAGE_WIDTH = 595;
-export const PAGE_HEIGHT = 842;
+import { BOOK_ID, BOOK_TITLE, CORE_ID, PAGE_HEIGHT, PAGE_WIDTH } from '../contract';
 
 export interface PageInput {
   /** Zero-based page index: page N has index N - 1. */
@@ -101,7 +97,7 @@ export function buildDescription(pages: PageInput[], fonts: FontInput[]): Record
     s: entries,
     e: SETTINGS,
     I: MESSAGES,
-    c: CORE_CONTAINER_ID,
+    c: CORE_ID,
     f: fonts.map(fontEntry),
   };
 }

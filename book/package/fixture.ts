@@ -8,9 +8,9 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { CORE_CONTAINER_ID, encodeDescription } from './description';
+import { LINK_HANDLER, PAGE_HEIGHT, PAGE_WIDTH, pageScript } from '../contract';
+import { encodeDescription } from './description';
 import { writePackage } from './index';
-import { pageScript } from './pageScript';
 
 export { pageScript };
 
@@ -20,14 +20,6 @@ export const FIXTURE_FONTS = [
   { family: 'fnt10', file: join(latoFiles, 'lato-latin-400-normal.woff') },
   { family: 'fnt13', file: join(latoFiles, 'lato-latin-700-normal.woff') },
 ];
-
-const HANDLER =
-  "document.getElementById('" +
-  CORE_CONTAINER_ID +
-  "').getCore().processTriggerEffect(this);" +
-  "return document.getElementById('" +
-  CORE_CONTAINER_ID +
-  "').getCore().gotoLink(this);";
 
 export const pageKey = (index: number) => (0x40f9e65 + index * 0x753).toString(16);
 
@@ -72,14 +64,14 @@ export function fixturePage(index: number, options: { bodyLines?: number; link?:
     linkRun = t;
     link =
       `<div style="width:0px;">${run('Lihat\u00a0', 'nokern relpos', 'top:' + (100 + lines.length * 18) + 'px;')} ` +
-      `<a id="hl0_${k}" class="relpos" href="${options.link}" title="${options.link}" target="_blank" onclick="${HANDLER}">` +
+      `<a id="hl0_${k}" class="relpos" href="${options.link}" title="${options.link}" target="_blank" onclick="${LINK_HANDLER}">` +
       run('simulasi tumbukan', 'nokern relpos', 'left:0.005px;top:' + (100 + lines.length * 18) + 'px;') +
       '</a></div>';
     linkRun = t - 1;
   }
   const markup =
     `<div id="spr0_${k}"><div id="spr1_${k}" class="kern slide">` +
-    `<img id="img0_${k}" src="data/img12.png" width="595px" height="842px" alt="" style="left:0px;top:0px;"></div>` +
+    `<img id="img0_${k}" src="data/img12.png" width="${PAGE_WIDTH}px" height="${PAGE_HEIGHT}px" alt="" style="left:0px;top:0px;"></div>` +
     `<div id="spr2_${k}" class="kern slide"><div id="spr3_${k}" style="left:48px;top:64px;">` +
     heading +
     `<div style="width:0px;">${flow.join(' ')}</div>` +
@@ -89,7 +81,7 @@ export function fixturePage(index: number, options: { bodyLines?: number; link?:
   const all = Array.from({ length: t }, (_, i) => `#txt${i}_${k}`);
   const body = all.filter((_, i) => i !== 0 && i !== linkRun);
   let sheet =
-    `#spr1_${k} {clip:rect(0px,595px,842px,0px);}\n` +
+    `#spr1_${k} {clip:rect(0px,${PAGE_WIDTH}px,${PAGE_HEIGHT}px,0px);}\n` +
     `#txt0_${k} {font-family:fnt13; font-size:24.004px; line-height:28px; font-weight:bold; color:#3a3b3b;}\n` +
     `${body.join(',')} {font-family:fnt10; font-size:14.002px; line-height:16px; color:#000000;}\n`;
   if (linkRun >= 0) {

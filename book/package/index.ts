@@ -3,10 +3,12 @@ import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appleTouchIconPng, faviconIco, spinnerPng } from './art';
 import { bundlePlayer } from './bundle';
-import { BOOK_TITLE, buildDescription, encodeDescription, type FontInput, type PageInput } from './description';
+import { BOOK_TITLE } from '../contract';
+import { buildDescription, encodeDescription, type FontInput, type PageInput } from './description';
 import { startPageHtml } from './startPage';
 
-export { BOOK_ID, CORE_CONTAINER_ID, buildDescription, encodeDescription } from './description';
+export { BOOK_ID, CORE_ID } from '../contract';
+export { buildDescription, encodeDescription } from './description';
 export { CONNECTOR_PROPERTY, LAUNCHER_MARKER, LAUNCHER_PAGE } from './startPage';
 
 const FILES = fileURLToPath(new URL('./files/', import.meta.url));

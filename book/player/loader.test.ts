@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageScript } from '../package/pageScript';
+import { pageScript } from '../contract';
 import { PageLoader, waitForPictures, type LoaderHost } from './loader';
 import { readDescription } from './presentation';
 
