@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { start, type Player } from './player';
+import type { Player } from './player';
+import { start } from './start';
 
 const BOOK = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
 const KEY = 'presentationPlayer.position:' + BOOK;
