@@ -8,19 +8,16 @@ import {
   openStroke,
   smooth,
   starPoints,
-  wobble,
+  taper,
+  uneven,
   wobblyEllipse,
   type Point,
 } from './strokes.js';
 
-const taper = (w: number) => (t: number) => w * (0.55 + 0.45 * Math.sin(Math.PI * Math.min(1, Math.max(0, t))));
-const even = (w: number, seed: number) => {
-  const j = wobble(seed);
-  return () => w * (1 + j(0.12));
-};
+const brush = (w: number) => taper(w, 0.55, 0.45);
 
 /** A five-pointed star outline drawn in one brush stroke, 20 x 23. */
-export const STAR = closedStroke(starPoints(10.05, 12.6, 8.6, 3.9, 0.06), even(0.72, 7));
+export const STAR = closedStroke(starPoints(10.05, 12.6, 8.6, 3.9, 0.06), uneven(0.72, 7));
 
 /** The same star mirrored left to right (for a box whose view box starts 0.074 further left). */
 export const STAR_MIRRORED = mirrorPath(STAR, 20.015);
@@ -46,7 +43,7 @@ export const CURL = openStroke(
     ],
     5,
   ),
-  taper(1.05),
+  brush(1.05),
 );
 
 export interface DoodlePiece {
@@ -60,7 +57,7 @@ export interface DoodlePiece {
 }
 
 const ring = (cx: number, cy: number, rx: number, ry: number, w: number, seed: number) =>
-  closedStroke(smooth(wobblyEllipse(cx, cy, rx, ry, 9, seed, 0.035), 4, true), even(w, seed));
+  closedStroke(smooth(wobblyEllipse(cx, cy, rx, ry, 9, seed, 0.035), 4, true), uneven(w, seed));
 
 const body: Point[] = [
   [4, 9.5],
@@ -104,7 +101,7 @@ export const CAMERA: readonly DoodlePiece[] = [
         ],
         4,
       ),
-      taper(0.75),
+      brush(0.75),
     ),
   },
   {
@@ -114,7 +111,7 @@ export const CAMERA: readonly DoodlePiece[] = [
     top: '0.007',
     origin: ['-0.382', '-0'],
     translate: ['-0.38192', '-0.006593'],
-    d: closedStroke(smooth(body, 3, true), even(0.95, 11)),
+    d: closedStroke(smooth(body, 3, true), uneven(0.95, 11)),
   },
   {
     width: 30,
@@ -157,7 +154,7 @@ export const CAMERA: readonly DoodlePiece[] = [
         2,
         true,
       ),
-      even(0.55, 13),
+      uneven(0.55, 13),
     ),
   },
   {
@@ -201,7 +198,7 @@ export const CAMERA: readonly DoodlePiece[] = [
         ],
         4,
       ),
-      taper(0.6),
+      brush(0.6),
     ),
   },
   {
@@ -218,7 +215,7 @@ export const CAMERA: readonly DoodlePiece[] = [
         [3, 3.6],
         [4.8, 1.1],
       ],
-      taper(0.6),
+      brush(0.6),
     ),
   },
   {
@@ -234,7 +231,7 @@ export const CAMERA: readonly DoodlePiece[] = [
         [4, 2.1],
         [7.1, 1.2],
       ],
-      taper(0.6),
+      brush(0.6),
     ),
   },
   {
@@ -250,7 +247,7 @@ export const CAMERA: readonly DoodlePiece[] = [
         [2, 3.5],
         [2.3, 1.1],
       ],
-      taper(0.6),
+      brush(0.6),
     ),
   },
 ];

@@ -16,6 +16,24 @@ export function wobble(seed: number): (amount: number) => number {
   };
 }
 
+/**
+ * A brush's half width along a stroke (t from 0 to 1): thin at both ends, `ends + middle` of `w` at the middle.
+ */
+export function taper(w: number, ends = 0.45, middle = 0.55): (t: number) => number {
+  return (t) => w * (ends + middle * Math.sin(Math.PI * Math.min(1, Math.max(0, t))));
+}
+
+/** An even brush of half width `w`. */
+export function even(w: number): () => number {
+  return () => w;
+}
+
+/** A brush of half width about `w`, uneven as a hand holds it (the same seed draws the same stroke). */
+export function uneven(w: number, seed: number): () => number {
+  const j = wobble(seed);
+  return () => w * (1 + j(0.12));
+}
+
 /** Catmull-Rom through the points, `per` samples a segment. */
 export function smooth(points: readonly Point[], per = 6, closed = false): Point[] {
   const n = points.length;

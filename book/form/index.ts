@@ -7,7 +7,8 @@ import { generatePage, type GeneratedPage } from './page.js';
 import type { StyleRegistry } from './styles.js';
 
 export * from './model.js';
-export { FormError, rotation, type Num } from './numbers.js';
+export * from './builders.js';
+export { FormError, formatDecimal, rotation, type Num } from './numbers.js';
 export { BOOK_ID, CORE_ID, LINK_HANDLER, LOADER_GLOBAL, generatePage, pageScript, type GeneratedPage } from './page.js';
 export { StyleRegistry, fontSizeText, NOMINAL_SIZES, SIZE_FACTOR, type TextStyle } from './styles.js';
 export { measure, missingGlyphs } from './measure.js';

@@ -84,6 +84,12 @@ export interface Line {
 
 export type Node = Group | Shape | Picture | Line;
 
+/**
+ * How pictures are numbered. `counted`: content pictures from img0 in document order, then the background;
+ * a pinned number must equal the count. `pinned`: a pinned number stands as given.
+ */
+export type PictureNumbering = 'pinned' | 'counted';
+
 export interface PageSource {
   /** Page number, 1 to 68. */
   page: number;
@@ -96,6 +102,8 @@ export interface PageSource {
   /** The layout layer after its background picture. */
   layout: Node[];
   content: Node[];
+  /** Picture numbering; counted unless given. */
+  pictures?: PictureNumbering;
   /** Whether link runs take the visited colour (default: yes when the page has links). */
   visited?: boolean;
 }

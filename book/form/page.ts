@@ -156,12 +156,11 @@ class PageWriter {
     walk(this.source.content);
     this.imgIds.set('background', count++);
     walk(this.source.layout);
-    // The early pages keep picture numbers of their own: there a pinned number stands.
-    const early = this.source.page <= 28;
+    const pinnedStands = this.source.pictures === 'pinned';
     const pin = (item: Picture | 'background', pinned: number | undefined) => {
       if (pinned === undefined) return;
       const given = this.imgIds.get(item)!;
-      if (early) this.imgIds.set(item, pinned);
+      if (pinnedStands) this.imgIds.set(item, pinned);
       else if (pinned !== given)
         this.fail(`picture ${this.id('img', given)}`, `pinned img${pinned}, the numbering gives img${given}`);
     };

@@ -1,15 +1,17 @@
 // The book's pages: every page source that exists, in page order, and the build of their files.
 import { generatePages, writePages, type Node, type PackagedPage, type PageSource } from '../form/index.js';
+import { checkAgainstTable } from './define.js';
 import { cover } from './p01-cover.js';
 import { bookStyles } from './styles.js';
 
 export { bookStyles } from './styles.js';
 
-/** Every page source of the book that exists so far. */
+/** Every page source of the book that exists so far (one module per page or group of pages: pNN-slug.ts). */
 export const pageSources: readonly PageSource[] = [cover];
 
 /** Generates the pages and writes data/slideN.js and data/slideN.css under `outDir`. */
 export function buildPages(outDir: string, sources: readonly PageSource[] = pageSources): PackagedPage[] {
+  sources.forEach(checkAgainstTable);
   return writePages(outDir, generatePages(sources, bookStyles));
 }
 

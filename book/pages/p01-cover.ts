@@ -3,73 +3,24 @@
 import {
   blob,
   closedStroke,
+  even,
   openStroke,
   panel,
   smooth,
   starPoints,
+  taper,
   wobblyEllipse,
   type Point,
 } from '../art/strokes.js';
-import type { Group, Line, Node, PageSource, Run, Shape } from '../form/index.js';
+import { group, line, picture, rotated, run, shape, textBox, type Group, type Shape } from '../form/index.js';
 import { formatDecimal } from '../form/numbers.js';
 import { gridLine } from '../layers/grid.js';
+import { definePage } from './define.js';
 
 const INK = '#3a3b3b';
 const CREAM = '#fffdf4';
 const BLUE = '#a7c3f7';
 const PINK = '#fca09c';
-
-function shape(
-  left: string,
-  top: string,
-  width: number,
-  height: number,
-  origin: [string, string],
-  fill: string,
-  d: string,
-  id?: number,
-): Shape {
-  const s: Shape = {
-    kind: 'shape',
-    left,
-    top,
-    width,
-    height,
-    origin,
-    translate: [origin[0], origin[1]],
-    paths: [{ fill, d }],
-  };
-  if (id !== undefined) s.id = id;
-  return s;
-}
-
-function group(left: string, top: string, children: Node[], id?: number, matrix?: string): Group {
-  const g: Group = { kind: 'group', left, top, children };
-  if (id !== undefined) g.id = id;
-  if (matrix) g.matrix = matrix;
-  return g;
-}
-
-function line(...items: Run[]): Line {
-  return { kind: 'line', items };
-}
-
-function run(
-  id: number,
-  text: string,
-  style: string,
-  left: string | undefined,
-  top: string,
-  width?: string | null,
-): Run {
-  const r: Run = { kind: 'run', id, text, style, top };
-  if (left !== undefined) r.left = left;
-  if (width !== undefined) r.width = width;
-  return r;
-}
-
-const taper = (w: number) => (t: number) => w * (0.45 + 0.55 * Math.sin(Math.PI * t));
-const even = (w: number) => () => w;
 
 // The cover's own grid: eleven columns over the title panel and eight stacked lines that overlap as one.
 const COLUMN_TOPS: Record<number, [string, string, number]> = {
@@ -80,8 +31,7 @@ const COLUMN_TOPS: Record<number, [string, string, number]> = {
   6: ['195.376', '370.472', 372],
 };
 const coverGrid: Group = group(
-  '73.436',
-  '-112.878',
+  ['73.436', '-112.878'],
   [
     ...Array.from({ length: 11 }, (_, k) => {
       const [top, length, box] = COLUMN_TOPS[k] ?? ['195.39', '373.685', 376];
@@ -91,7 +41,7 @@ const coverGrid: Group = group(
       gridLine('228.972', formatDecimal(-0.375 + (303.077 / 7) * k, 3), '459.706', 462, '0.374965', 127 + 8 * k),
     ),
   ],
-  4,
+  { id: 4 },
 );
 
 // The emblem: a badge picture, an open book drawn over it with lines of writing, a crown of dots and a pencil.
@@ -137,16 +87,9 @@ const writingLines: Shape[] = Array.from({ length: 10 }, (_, k) => {
     taper(0.38),
   );
   const left = k < 5 ? (row === 4 ? '3.6' : '0.6') : '17.2';
-  return shape(
-    left,
-    formatDecimal(row * 3.6, 3),
-    width,
-    3,
-    [formatDecimal(-(0.011 + 0.003 * k), 3), '0'],
-    INK,
-    d,
-    195 + 4 * k,
-  );
+  return shape([left, formatDecimal(row * 3.6, 3)], [width, 3], [formatDecimal(-(0.011 + 0.003 * k), 3), '0'], INK, d, {
+    id: 195 + 4 * k,
+  });
 });
 
 const DOT_ORIGINS = [
@@ -167,22 +110,18 @@ const crownDots: Shape[] = DOT_ORIGINS.map((origin, k) => {
   const cx = 29.109 + Math.cos(a) * 24.2 - 1.5;
   const cy = 24.113 + Math.sin(a) * 21.8 - 1.5;
   return shape(
-    formatDecimal(cx, 3),
-    formatDecimal(cy, 3),
-    3,
-    3,
+    [formatDecimal(cx, 3), formatDecimal(cy, 3)],
+    [3, 3],
     [origin, '-0'],
     k % 2 ? PINK : INK,
     blob(smooth(wobblyEllipse(1.5, 1.5, 1.05, 1.05, 6, 20 + k), 2, true)),
-    235 + 4 * k,
+    { id: 235 + 4 * k },
   );
 });
 
 const pencil = shape(
-  '0',
-  '0',
-  8,
-  22,
+  ['0', '0'],
+  [8, 22],
   ['0', '0'],
   INK,
   `${blob([
@@ -197,30 +136,30 @@ const pencil = shape(
       [2.7, 18.3],
       [1.5, 20.6],
     ])}`,
-  279,
+  { id: 279 },
 );
 
-const emblem: Group = group('99.391', '782.887', [
-  group('1.609', '-0.887', [{ kind: 'picture', id: 0, file: 0, width: 55, height: 50 }], 10),
-  shape('9.884', '8.879', 32, 27, ['-0.106', '0'], PINK, bookPages, 187),
-  shape('7.043', '7.107', 37, 33, ['-0.223', '-0.034'], INK, bookOutline, 191),
-  group('11.6', '12.4', writingLines, 11),
-  group('0', '0', crownDots, 12),
-  group(
-    '30',
-    '20',
-    [group('-13.473', '16.807', [pencil], 14, 'matrix(-0.956737,-0.290953,0.290953,-0.956737,0,0)')],
-    13,
-    'matrix(-0.956737,0.290953,-0.290953,-0.956737,0,0)',
-  ),
-]);
+const emblem: Group = group(
+  ['99.391', '782.887'],
+  [
+    picture(['1.609', '-0.887'], 0, [55, 50], { id: 0, group: 10 }),
+    shape(['9.884', '8.879'], [32, 27], ['-0.106', '0'], PINK, bookPages, { id: 187 }),
+    shape(['7.043', '7.107'], [37, 33], ['-0.223', '-0.034'], INK, bookOutline, { id: 191 }),
+    group(['11.6', '12.4'], writingLines, { id: 11 }),
+    group(['0', '0'], crownDots, { id: 12 }),
+    rotated(
+      ['30', '20'],
+      'matrix(-0.956737,0.290953,-0.290953,-0.956737,0,0)',
+      [rotated(['-13.473', '16.807'], 'matrix(-0.956737,-0.290953,0.290953,-0.956737,0,0)', [pencil], { id: 14 })],
+      { id: 13 },
+    ),
+  ],
+);
 
 // A ball in motion with its speed lines, low in the title panel.
 const movingBall = shape(
-  '420.5',
-  '404.2',
-  92,
-  44,
+  ['420.5', '404.2'],
+  [92, 44],
   ['-0.318', '-0.052'],
   INK,
   [
@@ -261,16 +200,14 @@ const movingBall = shape(
       taper(0.8),
     ),
   ].join(' '),
-  27,
+  { id: 27 },
 );
 
 // Arrows pointing up; their groups turn them 38.9 degrees clockwise, up and to the right.
 const arrow = (id: number) =>
   shape(
-    '0',
-    '0',
-    10,
-    34,
+    ['0', '0'],
+    [10, 34],
     ['0', '0'],
     INK,
     [
@@ -291,126 +228,113 @@ const arrow = (id: number) =>
         taper(0.75),
       ),
     ].join(' '),
-    id,
+    { id },
   );
 const TURN = 'matrix(0.778221,0.62799,-0.62799,0.778221,0,0)';
 
 const tinyStar = shape(
-  '14',
-  '-8',
-  9,
-  9,
+  ['14', '-8'],
+  [9, 9],
   ['0', '0'],
   PINK,
   closedStroke(starPoints(4.5, 4.7, 4, 1.8, 0.1), even(0.4)),
-  295,
+  { id: 295 },
 );
 
-export const cover: PageSource = {
-  page: 1,
-  key: '40f9e65',
-  background: 4,
-  backgroundId: 4,
-  layout: [],
+export const cover = definePage(1, {
   content: [
-    shape('81.597', '501.98', 205, 107, ['-0.024', '-0.013'], CREAM, panel(205, 107, 1), 3),
-    group(
-      '81.723',
-      '502.007',
+    shape(['81.597', '501.98'], [205, 107], ['-0.024', '-0.013'], CREAM, panel(205, 107, 1), { id: 3 }),
+    textBox(
+      ['81.723', '502.007'],
       [
-        line(run(0, 'Dilengkapi dengan:', 'coverList', '7.064', '11.78')),
-        line(run(1, '• Infografis', 'coverList', '7.064', '28.583')),
-        line(run(2, '• Lembar kerja (LKPD)', 'coverList', '7.064', '45.385')),
-        line(run(3, '• Video', 'coverList', '7.064', '62.188')),
-        line(run(4, '• Kuis', 'coverList', '7.064', '78.99')),
+        run('Dilengkapi dengan:', 'coverList', ['7.064', '11.78'], { id: 0 }),
+        run('• Infografis', 'coverList', ['7.064', '28.583'], { id: 1 }),
+        run('• Lembar kerja (LKPD)', 'coverList', ['7.064', '45.385'], { id: 2 }),
+        run('• Video', 'coverList', ['7.064', '62.188'], { id: 3 }),
+        run('• Kuis', 'coverList', ['7.064', '78.99'], { id: 4 }),
       ],
-      3,
+      { id: 3 },
     ),
-    shape('75.958', '710.218', 471, 122, ['-0.031', '-0.027'], CREAM, panel(471, 122, 2), 7),
-    shape('73.438', '77.002', 460, 390, ['-0.052', '-0.019'], CREAM, panel(460, 390, 3), 11),
+    shape(['75.958', '710.218'], [471, 122], ['-0.031', '-0.027'], CREAM, panel(471, 122, 2), { id: 7 }),
+    shape(['73.438', '77.002'], [460, 390], ['-0.052', '-0.019'], CREAM, panel(460, 390, 3), { id: 11 }),
     coverGrid,
-    group(
-      '103.982',
-      '147.833',
+    textBox(
+      ['103.982', '147.833'],
       [
-        line(run(5, 'Momentum dan', 'coverTitle', '14.549', '6.813', '358.085144')),
-        line(run(6, 'Impuls\u2009', 'coverTitle', '113.133', '64.422', '160.823868')),
+        run('Momentum dan', 'coverTitle', ['14.549', '6.813'], { id: 5, width: '358.085144' }),
+        run('Impuls\u2009', 'coverTitle', ['113.133', '64.422'], { id: 6, width: '160.823868' }),
       ],
-      5,
+      { id: 5 },
     ),
     group(
-      '130.912',
-      '359.87',
+      ['130.912', '359.87'],
       [
         line(
-          run(7, 'F', 'coverGrade', '62.713', '15.051', null),
-          run(8, 'isika untuk Kelas X', 'coverGrade', '75.583', '15.051', '195.075836'),
+          run('F', 'coverGrade', ['62.713', '15.051'], { id: 7, width: null }),
+          run('isika untuk Kelas X', 'coverGrade', ['75.583', '15.051'], { id: 8, width: '195.075836' }),
         ),
       ],
-      6,
+      { id: 6 },
     ),
     group(
-      '62.49',
-      '710.218',
+      ['62.49', '710.218'],
       [
-        line(run(9, 'Nadia Kusumawardani', 'coverAuthor', '142.377', '5.943')),
+        line(run('Nadia Kusumawardani', 'coverAuthor', ['142.377', '5.943'], { id: 9 })),
         line(
-          run(10, 'Pendidikan Fisika, Fakultas Pendidikan MIPA', 'coverAffiliation', '28.298', '44.349', '413.571167'),
+          run('Pendidikan Fisika, Fakultas Pendidikan MIPA', 'coverAffiliation', ['28.298', '44.349'], {
+            id: 10,
+            width: '413.571167',
+          }),
         ),
-        line(run(11, 'Universitas Widya Cendekia', 'coverAffiliation', '109.579', '91.977', '250.695435')),
+        line(
+          run('Universitas Widya Cendekia', 'coverAffiliation', ['109.579', '91.977'], { id: 11, width: '250.695435' }),
+        ),
       ],
-      7,
+      { id: 7 },
     ),
-    shape('162.116', '283.094', 271, 46, ['-0.047', '-0.031'], BLUE, panel(271, 46, 4, 0.8), 15),
-    group('180.662', '287.616', [line(run(12, '• Buku Siswa •', 'coverLabel', '16.211', '-1.31', '201.498901'))], 8),
-    {
-      kind: 'shape',
+    shape(['162.116', '283.094'], [271, 46], ['-0.047', '-0.031'], BLUE, panel(271, 46, 4, 0.8), { id: 15 }),
+    textBox(
+      ['180.662', '287.616'],
+      [run('• Buku Siswa •', 'coverLabel', ['16.211', '-1.31'], { id: 12, width: '201.498901' })],
+      { id: 8 },
+    ),
+    shape(['42.731', '-3.75'], [5, 850], ['-1.125', '-2.25'], { stroke: INK, width: '2.25' }, 'M0,0 V844.637', {
       id: 23,
-      left: '42.731',
-      top: '-3.75',
-      width: 5,
-      height: 850,
-      origin: ['-1.125', '-2.25'],
       translate: ['1.125', '2.25'],
-      paths: [{ stroke: INK, strokeWidth: '2.25', d: 'M0,0 V844.637' }],
-    },
+    }),
     emblem,
     movingBall,
     // A note on the curriculum, taped on beside the list.
-    shape('318.2', '521.6', 198, 90, ['-0.024', '-0.013'], CREAM, panel(198, 90, 5), 31),
-    group('333.4', '530.2', [line(run(13, 'Untuk SMA/MA', 'coverList', undefined, '2.1'))], 15),
-    group('333.4', '549.4', [line(run(14, 'Kurikulum Merdeka', 'coverListItalic', undefined, '2.1'))], 16),
-    group('333.4', '568.6', [line(run(15, 'Fase E', 'coverList', undefined, '2.1'))], 17),
-    group('333.4', '587.8', [line(run(16, 'Tiga pertemuan', 'coverList', undefined, '2.1'))], 18),
-    group('372.5', '640.4', [arrow(283)], 19, TURN),
-    group('436.2', '628.1', [arrow(287)], 20, TURN),
-    group('500.8', '644.6', [arrow(291), tinyStar], 21, TURN),
+    shape(['318.2', '521.6'], [198, 90], ['-0.024', '-0.013'], CREAM, panel(198, 90, 5), { id: 31 }),
+    textBox(['333.4', '530.2'], [run('Untuk SMA/MA', 'coverList', [undefined, '2.1'], { id: 13 })], { id: 15 }),
+    textBox(['333.4', '549.4'], [run('Kurikulum Merdeka', 'coverListItalic', [undefined, '2.1'], { id: 14 })], {
+      id: 16,
+    }),
+    textBox(['333.4', '568.6'], [run('Fase E', 'coverList', [undefined, '2.1'], { id: 15 })], { id: 17 }),
+    textBox(['333.4', '587.8'], [run('Tiga pertemuan', 'coverList', [undefined, '2.1'], { id: 16 })], { id: 18 }),
+    rotated(['372.5', '640.4'], TURN, [arrow(283)], { id: 19 }),
+    rotated(['436.2', '628.1'], TURN, [arrow(287)], { id: 20 }),
+    rotated(['500.8', '644.6'], TURN, [arrow(291), tinyStar], { id: 21 }),
     group(
-      '532.6',
-      '546.3',
+      ['532.6', '546.3'],
       [
         shape(
-          '0',
-          '0',
-          26,
-          25,
+          ['0', '0'],
+          [26, 25],
           ['-0.093', '-0'],
           PINK,
           closedStroke(starPoints(13, 13.4, 11.6, 5.1, -0.08), even(0.95)),
-          299,
+          { id: 299 },
         ),
       ],
-      22,
+      { id: 22 },
     ),
     group(
-      '392.4',
-      '513.9',
+      ['392.4', '513.9'],
       [
         shape(
-          '0',
-          '0',
-          54,
-          17,
+          ['0', '0'],
+          [54, 17],
           ['-0.047', '-0.031'],
           BLUE,
           blob([
@@ -419,10 +343,10 @@ export const cover: PageSource = {
             [53.1, 13.6],
             [1.8, 16.1],
           ]),
-          303,
+          { id: 303 },
         ),
       ],
-      23,
+      { id: 23 },
     ),
   ],
-};
+});

@@ -1,8 +1,6 @@
 // Picture 4: the cover background (also behind the closing page): the book's paper with watercolour washes
 // in its soft blue, pink and yellow, and doodled stars, dots and curls in the margins that the panels leave.
-import { closedStroke, openStroke, smooth, starPoints, wobble, type Point } from '../strokes.js';
-
-const taper = (w: number) => (t: number) => w * (0.5 + 0.5 * Math.sin(Math.PI * t));
+import { closedStroke, openStroke, smooth, starPoints, taper, wobble, type Point } from '../strokes.js';
 
 function star(cx: number, cy: number, r: number, colour: string, seed: number): string {
   const j = wobble(seed);
@@ -11,7 +9,7 @@ function star(cx: number, cy: number, r: number, colour: string, seed: number): 
 }
 
 function curl(points: Point[], colour: string, w: number): string {
-  return `<path d="${openStroke(smooth(points, 6), taper(w))}" fill="${colour}"/>`;
+  return `<path d="${openStroke(smooth(points, 6), taper(w, 0.5, 0.5))}" fill="${colour}"/>`;
 }
 
 export function coverSvg(): string {

@@ -1,0 +1,32 @@
+// The page author's one import: builders, line setting, brush strokes, the shared layers and the page table.
+export {
+  anchor,
+  breakLines,
+  flowLine,
+  formatDecimal,
+  group,
+  justifiedLine,
+  line,
+  paragraph,
+  picture,
+  rotated,
+  rotation,
+  run,
+  shape,
+  textBox,
+  type At,
+  type Group,
+  type Line,
+  type Link,
+  type Node,
+  type PageSource,
+  type Paint,
+  type Run,
+  type Shape,
+} from './form/index.js';
+export * from './art/strokes.js';
+export { cameraLayer, ORNAMENT_FILL } from './layers/camera.js';
+export { gridLine, templateGrid, GRID_STROKE } from './layers/grid.js';
+export { definePage, type PageBody } from './pages/define.js';
+export { PAGE_TABLE, pageRow, type LayerName, type PageRow } from './pages/table.js';
+export { bookStyles } from './pages/styles.js';

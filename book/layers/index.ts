@@ -1,0 +1,10 @@
+// The layout layers that are built, by the name the page table gives them. A page on one of these gets its
+// layout layer from its table row; register a layer here once it is built, and its pages give no layout.
+import type { Node } from '../form/index.js';
+import type { LayerName, PageRow } from '../pages/table.js';
+import { cameraLayer } from './camera.js';
+
+export const LAYERS: Partial<Record<LayerName, (row: PageRow) => Node[]>> = {
+  cover: () => [],
+  camera: (row) => cameraLayer({ gridFirst: row.numbers.grid, doodleFirst: row.numbers.doodle }),
+};
