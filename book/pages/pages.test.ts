@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { generatePages, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
@@ -24,10 +24,11 @@ describe('every page of the book', () => {
     const files = readdirSync(here).filter((f) => /^p\d\d-[a-z0-9-]+\.ts$/.test(f) && !f.includes('.test.'));
     const exported: PageSource[] = [];
     for (const f of files) {
-      const mod = (await import(`./${f}`)) as Record<string, unknown>;
+      const mod = (await import(/* @vite-ignore */ pathToFileURL(join(here, f)).href)) as Record<string, unknown>;
       exported.push(...Object.values(mod).filter(isSource));
     }
-    expect(new Set(pageSources)).toEqual(new Set(exported));
+    const pages = (list: readonly PageSource[]) => list.map((s) => s.page).sort((a, b) => a - b);
+    expect(pages(pageSources)).toEqual(pages(exported));
     for (const s of pageSources) expect(() => checkAgainstTable(s)).not.toThrow();
   });
 });
