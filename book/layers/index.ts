@@ -2,9 +2,11 @@
 // layout layer from its table row; register a layer here once it is built, and its pages give no layout.
 import type { Node } from '../form/index.js';
 import type { LayerName, PageRow } from '../pages/table.js';
+import { bandLayer } from './band.js';
 import { cameraLayer } from './camera.js';
 
 export const LAYERS: Partial<Record<LayerName, (row: PageRow) => Node[]>> = {
   cover: () => [],
+  band: (row) => bandLayer({ gridFirst: row.numbers.grid }),
   camera: (row) => cameraLayer({ gridFirst: row.numbers.grid, doodleFirst: row.numbers.doodle }),
 };

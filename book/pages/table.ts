@@ -3,8 +3,8 @@
 import type { PictureNumbering } from '../form/index.js';
 
 /**
- * The layout layer a page stands on. `camera` and `cover` are built (layers/); the others are built by the
- * first page that needs them and registered in layers/index.ts.
+ * The layout layer a page stands on. The built ones are registered in layers/index.ts; the others are built by
+ * the first page that needs them and registered there.
  * - `cover`: the background picture alone (page 1).
  * - `camera`: background, template grid, four stars, the loop and the camera doodle.
  * - `band`: background, five stars, the template grid and the heading band (pages 11, 30, 44, 67).
