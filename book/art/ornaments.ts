@@ -317,3 +317,11 @@ export const HEADING_BAND = [
     0.85,
   ),
 ].join(' ');
+
+/** The four heading marks: small brush dots in a row, each in a 12 x 12 box. */
+export const HEADING_MARKS: readonly string[] = [
+  [6, 6.2, 4.6, 4.3, 21],
+  [6, 6, 4.1, 4.5, 22],
+  [6, 5.9, 4.5, 4, 23],
+  [6, 6.1, 3.8, 3.9, 24],
+].map(([cx, cy, rx, ry, seed]) => blob(smooth(wobblyEllipse(cx, cy, rx, ry, 8, seed, 0.08), 4, true)));

@@ -1,0 +1,52 @@
+// The row of four marks that follows the heading on the heading pages of the meetings, between the heading
+// and the body text: four small brush dots, each in a group of its own with the identity matrix.
+import { HEADING_MARKS } from '../art/ornaments.js';
+import type { Group, Num, Shape } from '../form/index.js';
+
+/** View box origins of the four marks as most pages write them (a page may write a zero's sign otherwise). */
+export const HEADING_MARK_ORIGINS: readonly (readonly [string, string])[] = [
+  ['-0', '-0'],
+  ['-0.029', '0'],
+  ['-0.018', '0'],
+  ['-0.01', '0'],
+];
+export const HEADING_MARK_COLOURS: readonly string[] = ['#fdb797', '#a7c3f7', '#f6d47a', '#a9d8b5'];
+/** The identity matrix of the marks' groups, written with a negative zero. */
+export const MARK_MATRIX = 'matrix(1,0,-0,1,0,0)';
+
+export interface MarkOptions {
+  /** Number of the first mark's group (the others follow); groups are numbered in document order. */
+  firstGroup?: number;
+  /** Number of the first mark's shape (the others follow in steps of 4). */
+  firstShape?: number;
+  origins?: readonly (readonly [string, string])[];
+  /** Left of each mark after the one before. */
+  pitch?: number;
+}
+
+/**
+ * The four marks in a row in one parent group placed at `at`. Each mark's shape stands in its group at its own
+ * view box origin, so that the group's place is the mark's.
+ */
+export function headingMarks(at: readonly [Num, Num], o: MarkOptions = {}): Group {
+  const origins = o.origins ?? HEADING_MARK_ORIGINS;
+  const pitch = o.pitch ?? 16;
+  const children = HEADING_MARKS.map((d, k): Group => {
+    const [x, y] = origins[k];
+    const mark: Shape = {
+      kind: 'shape',
+      left: x,
+      top: y,
+      width: 12,
+      height: 12,
+      origin: [x, y],
+      translate: [x, y],
+      paths: [{ fill: HEADING_MARK_COLOURS[k], d }],
+    };
+    if (o.firstShape !== undefined) mark.id = o.firstShape + 4 * k;
+    const g: Group = { kind: 'group', left: String(pitch * k), matrix: MARK_MATRIX, children: [mark] };
+    if (o.firstGroup !== undefined) g.id = o.firstGroup + k;
+    return g;
+  });
+  return { kind: 'group', left: at[0], top: at[1], children };
+}
