@@ -1,9 +1,11 @@
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { deflateSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { editDescription, pageKey, writeFixtureBook } from '../book/package/fixture';
+import { CORE_ID } from '../book/contract';
+import { editDescription, pageKey, readStartPageDescription, writeFixtureBook } from '../book/package/fixture';
 import { serveStatic, type Running } from '../dev/http';
 import { launchBrowser } from './support/browser';
 
@@ -12,12 +14,16 @@ const servers: Running[] = [];
 let book: Running;
 let bookDir: string;
 
-async function serveBook(options: Parameters<typeof writeFixtureBook>[1], edit?: (d: any) => void): Promise<Running> {
+/** A fixture book, served; prepare may change its files first. */
+async function serveBook(
+  options: Parameters<typeof writeFixtureBook>[1],
+  prepare?: (dir: string) => Promise<void>,
+): Promise<Running> {
   const dir = await mkdtemp(join(tmpdir(), 'book-player-'));
   bookDir ??= dir;
   await writeFixtureBook(dir, options);
   await writeFile(join(dir, 'target.html'), '<!DOCTYPE html><title>target</title><p>simulasi</p>');
-  if (edit) await editDescription(dir, edit);
+  if (prepare) await prepare(dir);
   const server = await serveStatic(dir);
   servers.push(server);
   return server;
@@ -156,22 +162,149 @@ describe('the player in Chromium', () => {
     await page.setViewportSize({ width: 400, height: 1000 });
     await expect.poll(size).toEqual([400, Math.round((842 * 400) / 595)]);
   });
+});
 
-  it('shows a notice instead of a spinner forever when the description is damaged, and still throws', async () => {
-    const server = await serveBook({ pages: 1 }, (d) => delete d.c);
+describe('a broken page or link', () => {
+  it('goes on to the third page at once when the script of the second throws', async () => {
+    const server = await serveBook({ pages: 3 }, (dir) =>
+      writeFile(join(dir, 'data/slide2.js'), "throw new Error('halaman rusak');"),
+    );
+    const page = await openBook(server);
+    const warnings: string[] = [];
+    page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
+    await showing(page, 1);
+    await page.click('.pv-next');
+    await page.waitForSelector('.pv-page[data-slide="1"] [role="alert"]', { timeout: 3_000 });
+    await page.click('.pv-next');
+    // the loader's own time-out for a silent script is 10 s: the third page comes well before it
+    await page.waitForFunction((key) => document.getElementById('spr0_' + key) !== null, pageKey(2), {
+      timeout: 3_000,
+    });
+    await showing(page, 3);
+    expect(warnings.join('\n')).toContain('page 2 not loaded: page script data/slide2.js ran without delivering');
+  });
+
+  it.each([
+    ['javascript:', 'javascript:void(window.followed=1)'],
+    ['data:', 'data:text/html,halaman'],
+    ['file:', 'file:///etc/hostname'],
+  ])('refuses a %s link, logs it and leaves it unvisited', async (_scheme, href) => {
+    const server = await serveBook({ pages: 1, links: { 0: href } });
+    const page = await openBook(server);
+    const warnings: string[] = [];
+    page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
+    await showing(page, 1);
+    await page.evaluate(() =>
+      document.addEventListener('click', (e) => ((window as any).prevented = e.defaultPrevented)),
+    );
+    await page.click(`#hl0_${pageKey(0)} span`);
+    expect(await page.evaluate(() => [(window as any).prevented, (window as any).followed])).toEqual([true, undefined]);
+    expect(await page.locator(`#hl0_${pageKey(0)}`).getAttribute('class')).toBe('relpos');
+    expect(page.context().pages()).toHaveLength(1);
+    expect(warnings.join('\n')).toContain('link refused');
+    // what the reader may open still opens
+    expect(
+      await page.evaluate(
+        ({ core, targets }) =>
+          targets.map((t) => {
+            const a = document.createElement('a');
+            a.href = t;
+            return (document.getElementById(core) as any).getCore().gotoLink(a);
+          }),
+        { core: CORE_ID, targets: ['https://phet.colorado.edu/', 'mailto:guru@sekolah.id', 'target.html'] },
+      ),
+    ).toEqual([true, true, true]);
+  });
+});
+
+/** Puts a description of raw JSON text (zlib, Base64) into the start page in dir. */
+async function setDescriptionText(dir: string, json: string | Buffer): Promise<void> {
+  const file = join(dir, 'index.html');
+  const text = deflateSync(typeof json === 'string' ? Buffer.from(json) : json).toString('base64');
+  await writeFile(
+    file,
+    (await readFile(file, 'utf8')).replace(/var presInfo="[^"]*";/, () => `var presInfo="${text}";`),
+  );
+}
+
+/** The fixture's own description as JSON text with one top-level key's value replaced by raw text. */
+const withRaw = (key: string, raw: string) => async (dir: string) => {
+  const description = readStartPageDescription(await readFile(join(dir, 'index.html'), 'utf8'));
+  description[key] = '@@RAW@@';
+  await setDescriptionText(
+    dir,
+    JSON.stringify(description).replace('"@@RAW@@"', () => raw),
+  );
+};
+
+const SIZE_ERROR = "presentation json contains an invalid 'slideWidth' or 'slideHeight' parameter";
+const TEXT_ERROR = 'presentation json contains a value without a text form';
+
+describe('a damaged description', () => {
+  // the start script does not catch the error: it reaches the console, and the reader sees the notice
+  it.each([
+    [
+      'a description without its core container id',
+      (dir: string) => editDescription(dir, (d) => delete d.c),
+      "presentation json doesn't contain 'coreContainerId' parameter",
+    ],
+    ['a page width of 0', withRaw('w', '0'), SIZE_ERROR],
+    ['a negative page height', withRaw('h', '-842'), SIZE_ERROR],
+    ['a page width that is not a number', withRaw('w', '"lebar"'), SIZE_ERROR],
+    ['a page height above 10,000', withRaw('h', '10001'), SIZE_ERROR],
+    ['a title object without a text form', withRaw('t', '{"toString":1}'), TEXT_ERROR],
+    ['a title nested 10,000 arrays deep', withRaw('t', '['.repeat(10_000) + ']'.repeat(10_000)), TEXT_ERROR],
+    ['an inflate bomb', (dir: string) => setDescriptionText(dir, Buffer.alloc(64 * 1024 * 1024, 32)), 'stream error'],
+  ])('refuses %s with the start-error notice', async (_name, prepare, message) => {
+    const server = await serveBook({ pages: 1 }, prepare);
     await context?.close();
     context = await browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(server.url + 'index.html');
-    await page.waitForSelector('#content [role="alert"]');
+    await page.waitForSelector('#content [role="alert"]', { timeout: 5_000 });
     expect(await page.textContent('#content [role="alert"]')).toBe('Buku ini tidak dapat dibuka.');
     // the notice covers the spinner, which the start page leaves in place
     expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.className)).toBe(
       'pv-start-error',
     );
     expect(await page.evaluate(() => document.getElementById('preloader') !== null)).toBe(true);
-    expect(errors).toEqual(["presentation json doesn't contain 'coreContainerId' parameter"]);
+    expect(errors).toEqual([message]);
+    expect(await page.evaluate(() => document.getElementById('playerView'))).toBeNull();
+  });
+
+  it('escapes font names and addresses as CSS strings, so a font entry adds no rules of its own', async () => {
+    const server = await serveBook({ pages: 1 }, (dir) =>
+      editDescription(dir, (d) => {
+        d.f[0].n = "fnt10'}\n#playerView{display:none}";
+        d.f[1].u = ["data/fnt13.woff')}\n.playerView{visibility:hidden}\\"];
+      }),
+    );
+    const page = await openBook(server);
+    await page.waitForSelector('.pv-counter');
+    const rules = await page.evaluate(() =>
+      Array.from(document.styleSheets)
+        .filter((sheet) => (sheet.ownerNode?.textContent ?? '').includes('@font-face'))
+        .flatMap((sheet) => Array.from(sheet.cssRules, (r) => r.constructor.name)),
+    );
+    expect(rules).toEqual(['CSSFontFaceRule', 'CSSFontFaceRule']);
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('playerView')!).display)).toBe('block');
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.playerView')!).visibility)).toBe(
+      'visible',
+    );
+  });
+
+  it('fails a page whose content id names an element above the page holder, and loads the next', async () => {
+    const server = await serveBook({ pages: 3 }, (dir) => editDescription(dir, (d) => (d.s[1] = { o: 'content' })));
+    const page = await openBook(server);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await showing(page, 1);
+    await page.click('.pv-next');
+    expect(await page.textContent('.pv-page[data-slide="1"] [role="alert"]')).toBe('Halaman 2 tidak dapat dimuat.');
+    await page.click('.pv-next');
+    await showing(page, 3);
+    expect(errors).toEqual([]);
   });
 });

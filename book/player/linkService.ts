@@ -20,6 +20,11 @@ export class LinkService {
   constructor(private readonly host: LinkHost) {}
 
   gotoLink(anchor: Element): boolean {
+    const href = anchor.getAttribute('href') ?? '';
+    if (!opensSafely(href)) {
+      console.warn('player: link refused, only http, https and mailto links open: ' + href.slice(0, 200));
+      return false;
+    }
     const wrapper = anchor.closest<HTMLElement>('.pv-page');
     const index = wrapper ? Number(wrapper.dataset.slide) : this.host.currentIndex();
     if (anchor.id) {
@@ -30,7 +35,6 @@ export class LinkService {
     anchor.classList.add('visited');
     if (anchor instanceof HTMLAnchorElement && anchor.target === '_blank') anchor.rel = 'noopener';
     if (!this.host.acceptingInput) return false;
-    const href = anchor.getAttribute('href') ?? '';
     for (const handler of this.handlers) {
       try {
         if (handler(href, anchor)) return false;
@@ -46,5 +50,16 @@ export class LinkService {
     const visited = this.visited.get(index);
     if (!visited) return;
     for (const a of Array.from(page.getElementsByTagName('a'))) if (visited.has(a.id)) a.classList.add('visited');
+  }
+}
+
+const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
+
+/** A link target that may be opened: resolved as the browser would, its scheme one of http, https and mailto. */
+export function opensSafely(href: string): boolean {
+  try {
+    return OPENABLE.has(new URL(href, document.baseURI).protocol);
+  } catch {
+    return false;
   }
 }

@@ -189,6 +189,11 @@ export class PageLoader {
     const url = this.options.fromFile && slide.srcLocal ? slide.srcLocal : slide.src;
     script.src = url;
     script.onerror = () => fail('page script ' + url);
+    // the script has run by its load event: if it has not delivered by then (it threw, or names another
+    // loader), it never will, and the pages after it need not wait
+    script.onload = () => {
+      if (this.pending.has(index)) fail('page script ' + url + ' ran without delivering its page');
+    };
     // a sheet request that never ends would stall every later page as surely as a silent script
     timer = setTimeout(() => fail(parsed ? 'style sheet timed out' : 'page script timed out'), SCRIPT_TIMEOUT_MS);
     document.body.appendChild(script);
@@ -222,7 +227,13 @@ export class PageLoader {
     accessible: string | null,
     finish: (ok: boolean, reason?: string, page?: LoadedPage) => void,
   ): void {
-    this.host.stage(index, root);
+    try {
+      this.host.stage(index, root);
+    } catch (error) {
+      // an element that holds the view itself cannot go into it
+      finish(false, 'page cannot be placed: ' + (error instanceof Error ? error.message : String(error)));
+      return;
+    }
     let capped = false;
     const cap = setTimeout(() => {
       capped = true;

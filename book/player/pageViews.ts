@@ -48,8 +48,9 @@ export class PageViews {
   }
 
   stage(index: number, root: HTMLElement): void {
-    root.style.visibility = 'hidden';
+    // appended before it is hidden: an element that holds the view is refused before anything changes
     this.wrapper(index).appendChild(root);
+    root.style.visibility = 'hidden';
   }
 
   loaded(index: number, page: LoadedPage): void {

@@ -82,13 +82,33 @@ export const DEFAULT_KEY_ACTIONS = [
 ];
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const str = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : v == null ? fallback : String(v));
+/** A value as text; one whose text form throws (an object with a broken toString, deep nesting) is refused. */
+const str = (v: unknown, fallback = ''): string => {
+  if (typeof v === 'string') return v;
+  if (v == null) return fallback;
+  try {
+    return String(v);
+  } catch {
+    throw new Error('presentation json contains a value without a text form');
+  }
+};
 const num = (v: unknown, fallback = 0): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : fallback;
 };
 const bool = (v: unknown, fallback: boolean): boolean => (typeof v === 'boolean' ? v : fallback);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** Larger pages than this are no book's: the page holder would be too big to lay out. */
+export const MAX_PAGE_SIZE = 10_000;
+
+function pageSize(v: unknown): number {
+  const n = num(v, NaN);
+  if (!(n > 0 && n <= MAX_PAGE_SIZE)) {
+    throw new Error("presentation json contains an invalid 'slideWidth' or 'slideHeight' parameter");
+  }
+  return n;
+}
 
 /** Unpacks the description and reads it; every failure is thrown with the message the book relies on. */
 export function readDescription(description: unknown): Presentation {
@@ -106,8 +126,8 @@ function readPresentation(json: Json): Presentation {
   if (json.w == null || json.h == null) {
     throw new Error("presentation json doesn't contain 'slideWidth' or/and 'slideHeight' parameters");
   }
-  const width = num(json.w);
-  const height = num(json.h);
+  const width = pageSize(json.w);
+  const height = pageSize(json.h);
   const extra: Json = {
     presenters: list(json.p),
     audio: list(json.o),

@@ -1,4 +1,4 @@
-import { inflateSync } from 'fflate';
+import { Inflate } from 'fflate';
 
 /** Raised for every failure below the JSON layer: bad Base64, a bad zlib header, broken DEFLATE data. */
 export const STREAM_ERROR = 'stream error';
@@ -42,11 +42,35 @@ export function inflateZlib(bytes: Uint8Array): Uint8Array {
   if ((cmf & 15) !== 8 || cmf >> 4 > 7 || ((cmf << 8) | flg) % 31 !== 0 || flg & 32) {
     throw new Error(STREAM_ERROR);
   }
+  return inflateCapped(bytes.subarray(2), MAX_INFLATED);
+}
+
+/** The book's description inflates to a few KB; past this a stream is refused rather than filling memory. */
+export const MAX_INFLATED = 4 * 1024 * 1024;
+/** DEFLATE expands a byte to at most about a KB, so each pushed piece adds at most about a MB. */
+const PIECE = 1024;
+
+/** Raw DEFLATE fed a piece at a time, so that an oversized stream stops at the cap, not at its end. */
+function inflateCapped(raw: Uint8Array, cap: number): Uint8Array {
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  const inflate = new Inflate((chunk) => {
+    total += chunk.length;
+    if (total > cap) throw new Error(STREAM_ERROR);
+    chunks.push(chunk);
+  });
   try {
-    return inflateSync(bytes.subarray(2));
+    for (let i = 0; i < raw.length; i += PIECE) inflate.push(raw.subarray(i, i + PIECE), i + PIECE >= raw.length);
   } catch {
     throw new Error(STREAM_ERROR);
   }
+  const out = new Uint8Array(total);
+  let o = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, o);
+    o += chunk.length;
+  }
+  return out;
 }
 
 /**
