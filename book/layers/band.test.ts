@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HEADING_BAND, OUTLINED_STAR, SUBHEADING_BAND } from '../art/band.js';
+import { OUTLINED_STAR, SUBHEADING_BAND } from '../art/band.js';
 import { generatePage, type Node, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
 import { bookStyles } from '../pages/styles.js';
@@ -79,10 +79,6 @@ describe('the band decoration set', () => {
       [...d.matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].every(
         ([, x, y]) => Number(x) >= 0 && Number(x) <= w && Number(y) >= 0 && Number(y) <= h,
       );
-    expect([inside(OUTLINED_STAR, 26, 23), inside(HEADING_BAND, 532, 90), inside(SUBHEADING_BAND, 404, 73)]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([inside(OUTLINED_STAR, 26, 23), inside(SUBHEADING_BAND, 404, 73)]).toEqual([true, true]);
   });
 });

@@ -1,12 +1,12 @@
 // The band decoration set: the layout layer of the objectives pages and the profile page. After the page
 // background picture: five outlined stars, the template grid and the heading band behind the page heading.
 // The subheading band that these pages set in their content layer is here too, the same outline on each.
-import { HEADING_BAND, OUTLINED_STAR, SUBHEADING_BAND } from '../art/band.js';
+import { OUTLINED_STAR, SUBHEADING_BAND } from '../art/band.js';
 import type { Node, Shape } from '../form/index.js';
 import { ORNAMENT_FILL } from './camera.js';
 import { templateGrid } from './grid.js';
+import { BAND_BLUE, headingBand } from './heading-band.js';
 
-export const HEADING_BAND_FILL = '#a7c3f7';
 /** Rules every sheet of such a page opens with: clip, stars, grid, heading band. */
 export const BAND_RULES = 4;
 
@@ -37,18 +37,7 @@ export function bandLayer(o: BandOptions = {}): Node[] {
     translate: STAR_ORIGIN,
     paths: [{ fill: ORNAMENT_FILL, d: OUTLINED_STAR }],
   }));
-  const band: Shape = {
-    kind: 'shape',
-    id: 23,
-    left: '41.538',
-    top: '59.363',
-    width: 532,
-    height: 90,
-    origin: ['-0.491', '0'],
-    translate: ['-0.491', '0'],
-    paths: [{ fill: HEADING_BAND_FILL, d: HEADING_BAND }],
-  };
-  return [...stars, templateGrid({ group: 3, first: o.gridFirst }), band];
+  return [...stars, templateGrid({ group: 3, first: o.gridFirst }), headingBand(BAND_BLUE, 23)];
 }
 
 export interface SubheadingBandOptions {
