@@ -135,6 +135,9 @@ describe('the start page', () => {
     for (const file of ['apple-touch-icon.png', 'html5-unsupported.html', 'video1.mp4', 'fnt10.woff', 'fnt13.woff']) {
       expect((await stat(join(dir, 'data', file))).size, file).toBeGreaterThan(0);
     }
+    expect(await readFile(join(dir, 'player-launcher.html'), 'utf8')).toContain(
+      'location.replace("index.html"+location.search+"#launcher")',
+    );
     const video = await readFile(join(dir, 'data/video1.mp4'));
     expect(video.subarray(4, 8).toString('latin1')).toBe('ftyp');
   });

@@ -1,6 +1,8 @@
 /** Conventions of our player that the start page spells out. */
 export const LAUNCHER_PAGE = 'player-launcher.html';
 export const LAUNCHER_MARKER = 'bookplayerlauncher';
+/** The fragment with which the launcher page opens the start page again. */
+export const LAUNCHER_FRAGMENT = 'launcher';
 export const CONNECTOR_PROPERTY = 'bookPlayerConnector';
 export const SCRIPT_QUERY = '?C8DCD6D2';
 export const TOOL_NAME = 'kata-video book tooling';
