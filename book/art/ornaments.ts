@@ -252,6 +252,72 @@ export const CAMERA: readonly DoodlePiece[] = [
   },
 ];
 
+// The heading band: a wide marker stroke, 532 x 90, with rounded uneven ends, a short tail at its lower right
+// and a few dry-brush streaks near its ends, clear of the heading that stands on it.
+const bandOutline: Point[] = [
+  [9.5, 7.2],
+  [70, 3.6],
+  [160, 5.2],
+  [265, 2.6],
+  [370, 4.4],
+  [462, 1.9],
+  [516, 3.1],
+  [526.8, 9.5],
+  [529.6, 27],
+  [528.4, 50],
+  [526.2, 66.5],
+  [528.9, 77.5],
+  [530.8, 88.2],
+  [525.6, 88.6],
+  [517.5, 80.2],
+  [470, 82.4],
+  [380, 80.1],
+  [280, 83.2],
+  [180, 80.4],
+  [85, 83.6],
+  [18, 81.4],
+  [5.2, 74.5],
+  [1.1, 58],
+  [0.7, 40],
+  [2.6, 20],
+];
+const streak = (points: Point[], w: number) => openStroke(smooth(points, 4), taper(w));
+export const HEADING_BAND = [
+  blob(smooth(bandOutline, 5, true)),
+  streak(
+    [
+      [14, 22.5],
+      [30, 21.4],
+      [48, 22.2],
+    ],
+    0.8,
+  ),
+  streak(
+    [
+      [8, 61.5],
+      [24, 60.6],
+      [38, 61.8],
+    ],
+    0.7,
+  ),
+  streak(
+    [
+      [486, 15.8],
+      [503, 14.6],
+      [519, 16.2],
+    ],
+    0.75,
+  ),
+  streak(
+    [
+      [470, 70.2],
+      [492, 69.1],
+      [512, 70.6],
+    ],
+    0.85,
+  ),
+].join(' ');
+
 /** The four heading marks: small brush dots in a row, each in a 12 x 12 box. */
 export const HEADING_MARKS: readonly string[] = [
   [6, 6.2, 4.6, 4.3, 21],

@@ -1,6 +1,6 @@
 // The heading band: the wide brush-stroke band behind a page heading, at the top of the page. Several layout
 // layers close with it; only its fill changes from one family of pages to another.
-import { HEADING_BAND } from '../art/band.js';
+import { HEADING_BAND } from '../art/ornaments.js';
 import type { Shape } from '../form/index.js';
 
 /** Peach, behind the headings of the front matter's text pages. */
