@@ -1,6 +1,6 @@
-// The ornaments of the band decoration set: the outlined star (heavier along its lower right edges), the
-// heading band behind a page heading, and the smaller subheading band. Each path lies inside its box once the
-// shape's translation is applied.
+// The ornaments of the band decoration set beside its heading band: the outlined star (heavier along its lower
+// right edges) and the smaller subheading band. Each path lies inside its box once the shape's translation is
+// applied.
 import { blob, closedStroke, smooth, starPoints, wobble, type Point } from './strokes.js';
 
 /** A five-pointed star outline, 26 x 23, its stroke swelling along the lower right edges as a pen pressed. */
@@ -11,12 +11,12 @@ export const OUTLINED_STAR = closedStroke(starPoints(12.6, 12.15, 10.6, 4.6, 0.0
 });
 
 /**
- * A brush-stroke band: a wavy top and bottom edge, rounded uneven ends, and a few dry streaks (holes under
+ * A brush-stroke band: a wavy top and bottom edge, a ragged left end and a rounded right one, and a few dry streaks (holes under
  * the even-odd rule) where the brush ran out of paint.
  */
-function brushBand(w: number, h: number, seed: number, tail: boolean): string {
+function brushBand(w: number, h: number, seed: number): string {
   const j = wobble(seed);
-  const foot = tail ? 10 : 3.5;
+  const foot = 3.5;
   const top: Point[] = [];
   const bottom: Point[] = [];
   const steps = 16;
@@ -24,9 +24,7 @@ function brushBand(w: number, h: number, seed: number, tail: boolean): string {
     const x = 10 + ((w - 20) * i) / steps;
     const wave = Math.sin((x / w) * Math.PI * 2.2 + seed);
     top.push([x, 4.2 + 1.8 * wave + j(0.9)]);
-    // the bottom edge sinks towards the tail as the brush is lifted away
-    const sink = tail ? Math.max(0, (x - w * 0.8) / (w * 0.2)) * 3.5 : 0;
-    bottom.push([x, h - foot - 1.6 - 1.6 * Math.sin((x / w) * Math.PI * 1.7 + seed * 0.5) + j(0.9) + sink]);
+    bottom.push([x, h - foot - 1.6 - 1.6 * Math.sin((x / w) * Math.PI * 1.7 + seed * 0.5) + j(0.9)]);
   }
   // a ragged left end where the bristles first touched the paper
   const left: Point[] = [
@@ -38,21 +36,11 @@ function brushBand(w: number, h: number, seed: number, tail: boolean): string {
     [2, h * 0.2],
     [6, 5],
   ];
-  const right: Point[] = tail
-    ? [
-        [w - 5, h * 0.12],
-        [w - 1.6, h * 0.38],
-        [w - 2.4, h * 0.62],
-        // a short tail where the brush left the paper, at the lower right
-        [w - 6, h - 6],
-        [w - 14, h - 1.2],
-        [w - 24, h - 2.8],
-      ]
-    : [
-        [w - 4.5, h * 0.16],
-        [w - 1.3, h * 0.45],
-        [w - 3.2, h * 0.8],
-      ];
+  const right: Point[] = [
+    [w - 4.5, h * 0.16],
+    [w - 1.3, h * 0.45],
+    [w - 3.2, h * 0.8],
+  ];
   const outline = smooth([...top, ...right, ...bottom.reverse(), ...left], 3, true).map(
     ([x, y]) => [Math.min(w - 0.3, Math.max(0.3, x)), Math.min(h - 0.3, Math.max(0.3, y))] as Point,
   );
@@ -78,8 +66,5 @@ function brushBand(w: number, h: number, seed: number, tail: boolean): string {
   ].join(' ');
 }
 
-/** The heading band, 532 x 90, ending at its lower right in a short tail. */
-export const HEADING_BAND = brushBand(532, 90, 23, true);
-
 /** The subheading band, 404 x 73. */
-export const SUBHEADING_BAND = brushBand(404, 73, 27, false);
+export const SUBHEADING_BAND = brushBand(404, 73, 27);
