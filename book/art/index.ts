@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { FormError } from '../form/index.js';
 import { coverSvg } from './pictures/cover.js';
 import { emblemSvg } from './pictures/emblem.js';
+import { airbagSvg } from './pictures/airbag.js';
+import { impulseGraphSvg } from './pictures/impulse-graph.js';
 import { paperSvg } from './pictures/paper.js';
 
 export interface Artwork {
@@ -21,6 +23,8 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [0, { title: 'cover emblem badge', svg: emblemSvg, scale: 4 }],
   [4, { title: 'cover background', svg: coverSvg, scale: 1.5 }],
   [12, { title: 'page background paper', svg: paperSvg, scale: 1 }],
+  [40, { title: 'a crash with and without an airbag', svg: airbagSvg, scale: 2 }],
+  [41, { title: 'force against time in a crash, with and without an airbag', svg: impulseGraphSvg, scale: 2 }],
 ]);
 
 export function renderArtwork(art: Artwork): Buffer {

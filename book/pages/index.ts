@@ -2,12 +2,13 @@
 import { generatePages, writePages, type Node, type PackagedPage, type PageSource } from '../form/index.js';
 import { checkAgainstTable } from './define.js';
 import { cover } from './p01-cover.js';
+import { page23, page24 } from './p23-24-figures.js';
 import { bookStyles } from './styles.js';
 
 export { bookStyles } from './styles.js';
 
 /** Every page source of the book that exists so far (one module per page or group of pages: pNN-slug.ts). */
-export const pageSources: readonly PageSource[] = [cover];
+export const pageSources: readonly PageSource[] = [cover, page23, page24];
 
 /** Generates the pages and writes data/slideN.js and data/slideN.css under `outDir`. */
 export function buildPages(outDir: string, sources: readonly PageSource[] = pageSources): PackagedPage[] {

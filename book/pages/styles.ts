@@ -16,4 +16,6 @@ export const bookStyles = new StyleRegistry({
   bodyIndex: { family: 'fnt10', size: INDEX_14, lineHeight: 11, color: '#000000' },
   formula: { family: 'fnt20', size: 14, lineHeight: 19, color: '#000000' },
   formulaIndex: { family: 'fnt20', size: INDEX_14, lineHeight: 11, color: '#000000' },
+  // Figure pages.
+  figureCaption: { family: 'fnt8', size: 36, lineHeight: 46, color: '#3a3b3b' },
 });
