@@ -2,7 +2,19 @@ import { deflateSync } from 'node:zlib';
 import * as fontkit from 'fontkit';
 import { DEFAULT_MESSAGES } from '../player/messages';
 
-import { BOOK_ID, BOOK_TITLE, CORE_ID, PAGE_HEIGHT, PAGE_WIDTH } from '../contract';
+import {
+  BOOK_ID,
+  BOOK_SETTINGS,
+  BOOK_TITLE,
+  CORE_ID,
+  DESCRIPTION_KEYS as K,
+  FONT_KEYS as F,
+  ORDINARY_PAGE,
+  PAGE_HEIGHT,
+  PAGE_KEYS as P,
+  PAGE_WIDTH,
+  settingsJson,
+} from '../contract';
 
 export interface PageInput {
   /** Zero-based page index: page N has index N - 1. */
@@ -29,23 +41,7 @@ export interface FontInput {
 /** The player's texts for this book: its own defaults, in Indonesian. */
 export const MESSAGES: Record<string, string> = { ...DEFAULT_MESSAGES };
 
-export const SETTINGS = {
-  p: { r: 'p', n: 'n', s: false, a: false, l: false },
-  n: {
-    m: { e: true, t: 'l' },
-    k: {
-      e: true,
-      a: [
-        { n: 'next', k: ['ArrowRight', 'PageDown', ' '] },
-        { n: 'prev', k: ['ArrowLeft', 'PageUp'] },
-        { n: 'first', k: ['Home'] },
-        { n: 'last', k: ['End'] },
-      ],
-    },
-  },
-  a: { f: true },
-  A: { e: true },
-};
+export const SETTINGS = settingsJson(BOOK_SETTINGS);
 
 const round = (n: number) => Math.round(n * 1e6) / 1e6;
 
@@ -57,15 +53,15 @@ export function fontEntry(font: FontInput): Record<string, unknown> {
   const os2 = (face as unknown as { 'OS/2'?: { fsSelection?: { bold?: boolean; italic?: boolean } } })['OS/2'];
   const sub = face.subfamilyName ?? '';
   return {
-    n: font.family,
-    u: [font.url ?? `data/${font.family}.woff`],
-    A: round(face.ascent / upm),
-    D: round(-face.descent / upm),
-    a: round((face.capHeight ?? 0) / upm),
-    d: round((face.xHeight ?? 0) / upm),
-    g: round(face.lineGap / upm),
-    b: os2?.fsSelection?.bold ?? /bold/i.test(sub),
-    i: os2?.fsSelection?.italic ?? /italic|oblique/i.test(sub),
+    [F.family]: font.family,
+    [F.urls]: [font.url ?? `data/${font.family}.woff`],
+    [F.ascent]: round(face.ascent / upm),
+    [F.descent]: round(-face.descent / upm),
+    [F.capHeight]: round((face.capHeight ?? 0) / upm),
+    [F.xHeight]: round((face.xHeight ?? 0) / upm),
+    [F.lineGap]: round(face.lineGap / upm),
+    [F.bold]: os2?.fsSelection?.bold ?? /bold/i.test(sub),
+    [F.italic]: os2?.fsSelection?.italic ?? /italic|oblique/i.test(sub),
   };
 }
 
@@ -85,20 +81,35 @@ export function buildDescription(pages: PageInput[], fonts: FontInput[]): Record
   const count = Math.max(...byIndex.keys()) + 1;
   const entries = Array.from({ length: count }, (_, i) => {
     const p = byIndex.get(i);
-    if (!p) return { st: 's', I: `page${i + 1}`, s: `data/slide${i + 1}.js`, c: `data/slide${i + 1}.css`, v: false };
-    return { st: 's', I: p.key, t: p.title ?? '', s: p.script, c: p.sheet };
+    if (!p) {
+      const [script, sheet] = [`data/slide${i + 1}.js`, `data/slide${i + 1}.css`];
+      return {
+        [P.kind]: ORDINARY_PAGE,
+        [P.id]: `page${i + 1}`,
+        [P.script]: script,
+        [P.sheet]: sheet,
+        [P.visible]: false,
+      };
+    }
+    return {
+      [P.kind]: ORDINARY_PAGE,
+      [P.id]: p.key,
+      [P.title]: p.title ?? '',
+      [P.script]: p.script,
+      [P.sheet]: p.sheet,
+    };
   });
   return {
-    i: BOOK_ID,
-    t: BOOK_TITLE,
-    ct: 'Fisika Kelas X',
-    w: PAGE_WIDTH,
-    h: PAGE_HEIGHT,
-    s: entries,
-    e: SETTINGS,
-    I: MESSAGES,
-    c: CORE_ID,
-    f: fonts.map(fontEntry),
+    [K.id]: BOOK_ID,
+    [K.title]: BOOK_TITLE,
+    [K.courseTitle]: 'Fisika Kelas X',
+    [K.width]: PAGE_WIDTH,
+    [K.height]: PAGE_HEIGHT,
+    [K.pages]: entries,
+    [K.settings]: SETTINGS,
+    [K.messages]: MESSAGES,
+    [K.core]: CORE_ID,
+    [K.fonts]: fonts.map(fontEntry),
   };
 }
 

@@ -1,3 +1,4 @@
+import { LOADER_PREFIX } from '../contract';
 import type { Presentation, Slide } from './presentation';
 
 /** Offsets from the current page, nearest first; phones keep fewer pages around. */
@@ -43,7 +44,7 @@ type PageState = 'loading' | 'loaded' | 'failed';
 type Delivery = (markup: unknown, accessible: unknown) => void;
 
 /** Name of the global that page scripts call. */
-export const loaderName = (bookId: string): string => 'sl_' + bookId;
+export const loaderName = (bookId: string): string => LOADER_PREFIX + bookId;
 
 export class PageLoader {
   private readonly states = new Map<number, PageState>();

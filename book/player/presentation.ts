@@ -1,4 +1,7 @@
+import { PLAYER_DEFAULTS, type PlayerSettings, type ResumeMode } from '../contract';
 import { unpackDescription } from './unpack';
+
+export type { ResumeMode };
 
 /** JSON as it comes out of the description; every read goes through the guards below. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -45,16 +48,7 @@ export interface FontEntry {
   italic: boolean;
 }
 
-export type ResumeMode = 'p' | 'a' | 'n';
-
-export interface Settings {
-  resume: ResumeMode;
-  navigationType: string;
-  keyboard: boolean;
-  keyActions: { action: string; keys: string[] }[];
-  fitToWindow: boolean;
-  accessible: boolean;
-}
+export type Settings = PlayerSettings;
 
 export interface Presentation {
   id: string;
@@ -74,12 +68,7 @@ export interface Presentation {
   extra: Json;
 }
 
-export const DEFAULT_KEY_ACTIONS = [
-  { action: 'next', keys: ['ArrowRight', 'PageDown', ' '] },
-  { action: 'prev', keys: ['ArrowLeft', 'PageUp'] },
-  { action: 'first', keys: ['Home'] },
-  { action: 'last', keys: ['End'] },
-];
+export const DEFAULT_KEY_ACTIONS = PLAYER_DEFAULTS.keyActions;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 /** A value as text; one whose text form throws (an object with a broken toString, deep nesting) is refused. */
@@ -222,7 +211,7 @@ function readSettings(e: Json): Settings {
   const k = isObject(n.k) ? n.k : {};
   const a = isObject(e.a) ? e.a : {};
   const A = isObject(e.A) ? e.A : {};
-  const resume: ResumeMode = p.r === 'a' || p.r === 'n' ? p.r : 'p';
+  const resume: ResumeMode = p.r === 'p' || p.r === 'a' || p.r === 'n' ? p.r : PLAYER_DEFAULTS.resume;
   const keyActions = Array.isArray(k.a)
     ? k.a
         .filter(isObject)
@@ -230,11 +219,11 @@ function readSettings(e: Json): Settings {
     : DEFAULT_KEY_ACTIONS;
   return {
     resume,
-    navigationType: str(p.n, 'n'),
-    keyboard: bool(k.e, true),
+    navigationType: str(p.n, PLAYER_DEFAULTS.navigationType),
+    keyboard: bool(k.e, PLAYER_DEFAULTS.keyboard),
     keyActions,
-    fitToWindow: bool(a.f, true),
-    accessible: bool(A.e, false),
+    fitToWindow: bool(a.f, PLAYER_DEFAULTS.fitToWindow),
+    accessible: bool(A.e, PLAYER_DEFAULTS.accessible),
   };
 }
 
