@@ -21,11 +21,13 @@ async function serveBook(
 ): Promise<Running> {
   const dir = await mkdtemp(join(tmpdir(), 'book-player-'));
   bookDir ??= dir;
-  await writeFixtureBook(dir, options);
-  await writeFile(join(dir, 'target.html'), '<!DOCTYPE html><title>target</title><p>simulasi</p>');
-  if (prepare) await prepare(dir);
+  // Links are written as full addresses, so the server comes first.
   const server = await serveStatic(dir);
   servers.push(server);
+  const links = Object.fromEntries(Object.entries(options?.links ?? {}).map(([i, to]) => [i, server.url + to]));
+  await writeFixtureBook(dir, { ...options, links });
+  await writeFile(join(dir, 'target.html'), '<!DOCTYPE html><title>target</title><p>simulasi</p>');
+  if (prepare) await prepare(dir);
   return server;
 }
 
@@ -80,9 +82,9 @@ describe('the player in Chromium', () => {
     expect(boxes.flow.map((x) => x.position)).toEqual(['relative', 'relative', 'relative']);
     expect(b.top).toBeCloseTo(a.top, 3);
     expect(c.top).toBeCloseTo(a.top, 3);
-    // the blanks between runs take no room: each run starts where the one before ends (+0.005 px)
-    expect(b.left).toBeCloseTo(a.right + 0.005 * boxes.scale, 1);
-    expect(c.left).toBeCloseTo(b.right + 0.01 * boxes.scale, 1);
+    // the blanks between runs take no room: each run starts where the one before ends (-0.005 px)
+    expect(b.left).toBeCloseTo(a.right - 0.005 * boxes.scale, 1);
+    expect(c.left).toBeCloseTo(b.right - 0.005 * boxes.scale, 1);
     expect(boxes.placed.map((x) => x.position)).toEqual(['absolute', 'absolute']);
     expect(boxes.placed[0].left).toBeCloseTo(a.left, 1); // a placed run at left 0 in the same group
     // the page showed only once its runs' families had loaded
