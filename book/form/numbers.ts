@@ -33,19 +33,28 @@ export function formatDecimal(value: number, decimals: number): string {
   return trimmed === '-0' ? '0' : trimmed;
 }
 
+/** No place, offset or box of a page reaches further than this (px): a larger one is a slip. */
+export const EXTENT = 5000;
+
+/** A number as written: a finite number formatted, or a string of the given pattern, within EXTENT. */
+function written(value: Num, decimals: number, pattern: RegExp, what: string, where: string): string {
+  if (typeof value === 'number' && !Number.isFinite(value)) throw new FormError(`${where}: ${value} is not a number`);
+  if (typeof value !== 'number' && typeof value !== 'string') throw new FormError(`${where}: ${what} is missing`);
+  const text = typeof value === 'number' ? formatDecimal(value, decimals) : value;
+  if (!pattern.test(text))
+    throw new FormError(`${where}: ${what} "${text}" is not a number with at most ${decimals} decimals`);
+  if (Math.abs(Number(text)) > EXTENT) throw new FormError(`${where}: ${what} ${text} lies beyond ${EXTENT}px`);
+  return text;
+}
+
 /** A position (left, top) in its written form. */
 export function position(value: Num, where: string): string {
-  const text = typeof value === 'number' ? formatDecimal(value, 3) : value;
-  if (!POSITION.test(text))
-    throw new FormError(`${where}: position "${text}" is not a number with at most three decimals`);
-  return text;
+  return written(value, 3, POSITION, 'position', where);
 }
 
 /** A translation offset or matrix entry: at most six decimals. */
 export function sixDecimals(value: Num, where: string): string {
-  const text = typeof value === 'number' ? formatDecimal(value, 6) : value;
-  if (!SIX.test(text)) throw new FormError(`${where}: "${text}" is not a number with at most six decimals`);
-  return text;
+  return written(value, 6, SIX, 'offset', where);
 }
 
 /** `data-width`: exactly six decimals. */
@@ -83,10 +92,12 @@ export function isThreeExact(text: string): boolean {
   return THREE_EXACT.test(text);
 }
 
+/** A box size or file number: a whole number, at most EXTENT. */
 export function wholeNumber(value: number, where: string): string {
   const text = String(value);
   if (!Number.isInteger(value) || value < 0 || !WHOLE.test(text))
     throw new FormError(`${where}: ${text} is not a whole number`);
+  if (value > EXTENT) throw new FormError(`${where}: ${text} is larger than ${EXTENT}`);
   return text;
 }
 

@@ -23,6 +23,8 @@ export const SLANT = 'matrix(1,0,-0.333333,1,0,0)';
 export const VISITED_COLOUR = '#0097a7';
 export const CLIP = `clip:rect(0px,${PAGE_WIDTH}px,${PAGE_HEIGHT}px,0px);`;
 
+/** The families the sheets name: written bare into CSS, so nothing else may pass. */
+const FAMILY = /^fnt(\d|1\d|2[0-4])$/;
 const ORIGIN_PREFIXES = ['-webkit-', '-moz-', '-o-', '-ms-', ''];
 const TRANSFORM_PREFIXES = ['-webkit-', '-o-', '-ms-', '-moz-', ''];
 
@@ -83,9 +85,13 @@ class PageWriter {
     if (!Number.isInteger(source.page) || source.page < 1 || source.page > 68) {
       throw new FormError(`page number ${source.page} is not 1 to 68`);
     }
-    if (!/^[0-9a-f]{7}$/.test(source.key))
-      throw new FormError(`${this.label}: key "${source.key}" is not seven lower-case hexadecimal digits`);
+    if (typeof source.key !== 'string' || !/^[0-9a-f]{7}$/.test(source.key))
+      throw new FormError(`${this.label}: key "${String(source.key)}" is not seven lower-case hexadecimal digits`);
     this.key = source.key;
+    for (const layer of ['layout', 'content'] as const) {
+      if (!Array.isArray(source[layer])) throw new FormError(`${this.label}: the ${layer} layer is not a list`);
+    }
+    wholeNumber(source.background, `${this.label}, background picture file`);
   }
 
   private fail(where: string, message: string): never {
@@ -160,6 +166,8 @@ class PageWriter {
     const pin = (item: Picture | 'background', pinned: number | undefined) => {
       if (pinned === undefined) return;
       const given = this.imgIds.get(item)!;
+      if (!Number.isInteger(pinned) || pinned < 0 || pinned > 999)
+        this.fail(`picture ${this.id('img', given)}`, `pinned number ${JSON.stringify(pinned)} is not 0 to 999`);
       if (pinnedStands) this.imgIds.set(item, pinned);
       else if (pinned !== given)
         this.fail(`picture ${this.id('img', given)}`, `pinned img${pinned}, the numbering gives img${given}`);
@@ -174,6 +182,8 @@ class PageWriter {
   }
 
   private check(kind: string, given: number, pinned: number | undefined, where: string): void {
+    if (pinned !== undefined && !Number.isInteger(pinned))
+      this.fail(where, `pinned number ${JSON.stringify(pinned)} is not a whole number`);
     if (pinned !== undefined && pinned !== given)
       this.fail(where, `pinned ${kind}${pinned}, the numbering gives ${kind}${given}`);
   }
@@ -239,6 +249,8 @@ class PageWriter {
     const h = wholeNumber(shape.height, `${where} height`);
     if (!Array.isArray(shape.origin) || shape.origin.length !== 2) this.fail(id, 'view box origin needs two numbers');
     const [ox, oy] = shape.origin.map((o) => originNumber(o, where));
+    if (!Array.isArray(shape.translate) || shape.translate.length !== 2)
+      this.fail(id, 'inner translation needs two numbers');
     const [tx, ty] = shape.translate.map((t) => sixDecimals(t, `${where} translation`));
     if (!shape.paths?.length) this.fail(id, 'has no path');
     const paths = shape.paths.map((p) => this.path(p, where)).join('');
@@ -303,7 +315,8 @@ class PageWriter {
       this.fail(name, 'text holds a backslash, CR, LF, U+2028 or U+2029, which the page script cannot carry');
     }
     const style = this.styles.get(run.style);
-    if (!style) this.fail(name, `unknown text style "${run.style}"`);
+    if (!style) this.fail(name, `unknown text style ${JSON.stringify(run.style)}`);
+    if (!FAMILY.test(style.family)) this.fail(name, `font family ${JSON.stringify(style.family)} is not fnt0 to fnt24`);
     const missing = missingGlyphs(style.family, run.text);
     if (missing.length)
       this.fail(name, `${style.family} has no glyph for ${missing.map((c) => JSON.stringify(c)).join(', ')}`);

@@ -3,15 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readDescription } from '../player/presentation';
-import { BOOK_ID } from '../contract';
+import * as fontkit from 'fontkit';
+import { BOOK_ID, BOOK_SETTINGS, CORE_ID, PAGE_HEIGHT, PAGE_WIDTH } from '../contract';
 import { buildDescription, descriptionJson, encodeDescription } from './description';
-import { FIXTURE_FONTS, readStartPageDescription } from './fixture';
+import { FIXTURE_FONTS, pageKey, readStartPageDescription } from './fixture';
 import { writePackage } from './index';
 import { startPageHtml } from './startPage';
 
 const pages = [0, 1, 2].map((index) => ({
   index,
-  key: (0x40f9e65 + index * 0x753).toString(16),
+  key: pageKey(index),
   script: `data/slide${index + 1}.js`,
   sheet: `data/slide${index + 1}.css`,
 }));
@@ -21,7 +22,7 @@ describe('the compressed description', () => {
     const text = encodeDescription(buildDescription(pages, FIXTURE_FONTS));
     expect(text).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     const p = readDescription(text);
-    expect(p).toMatchObject({ id: BOOK_ID, width: 595, height: 842, coreContainerId: 'coreSpr_1023354' });
+    expect(p).toMatchObject({ id: BOOK_ID, width: PAGE_WIDTH, height: PAGE_HEIGHT, coreContainerId: CORE_ID });
     expect(p.slides.map((s) => [s.kind, s.src, s.css, s.visible])).toEqual([
       ['s', 'data/slide1.js', 'data/slide1.css', true],
       ['s', 'data/slide2.js', 'data/slide2.css', true],
@@ -31,10 +32,11 @@ describe('the compressed description', () => {
       ['fnt10', ['data/fnt10.woff'], false, false],
       ['fnt13', ['data/fnt13.woff'], true, false],
     ]);
-    // metrics come from the font files: Lato's ascender and descender as fractions of the em
-    expect(p.fonts[0].ascent).toBeCloseTo(0.987, 3);
-    expect(p.fonts[0].descent).toBeCloseTo(0.213, 3);
-    expect(p.settings).toMatchObject({ resume: 'p', keyboard: true, fitToWindow: true, accessible: true });
+    // metrics come from the font file: its ascender and descender as fractions of the em
+    const face = fontkit.openSync(FIXTURE_FONTS[0].file) as fontkit.Font;
+    expect(p.fonts[0].ascent).toBeCloseTo(face.ascent / face.unitsPerEm, 5);
+    expect(p.fonts[0].descent).toBeCloseTo(-face.descent / face.unitsPerEm, 5);
+    expect(p.settings).toEqual(BOOK_SETTINGS);
     expect(p.messages.PB_ACCESSIBLE_ARIA_LABEL_SLIDE).toBe('Halaman %1 dari %2');
   });
 

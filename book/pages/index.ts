@@ -1,5 +1,6 @@
 // The book's pages: every page source that exists, in page order, and the build of their files.
-import { generatePages, writePages, type Node, type PackagedPage, type PageSource } from '../form/index.js';
+import { FormError, generatePages, writePages, type Node, type PackagedPage, type PageSource } from '../form/index.js';
+import { validatePage } from '../form/validate.js';
 import { checkAgainstTable } from './define.js';
 import { cover } from './p01-cover.js';
 import { page23, page24 } from './p23-24-figures.js';
@@ -10,10 +11,16 @@ export { bookStyles } from './styles.js';
 /** Every page source of the book that exists so far (one module per page or group of pages: pNN-slug.ts). */
 export const pageSources: readonly PageSource[] = [cover, page23, page24];
 
-/** Generates the pages and writes data/slideN.js and data/slideN.css under `outDir`. */
+/**
+ * Generates the pages, checks each against its table row and the validator, and only then writes
+ * data/slideN.js and data/slideN.css under `outDir`: a refused page leaves nothing written.
+ */
 export function buildPages(outDir: string, sources: readonly PageSource[] = pageSources): PackagedPage[] {
   sources.forEach(checkAgainstTable);
-  return writePages(outDir, generatePages(sources, bookStyles));
+  const pages = generatePages(sources, bookStyles);
+  const faults = pages.flatMap((p) => validatePage(p));
+  if (faults.length) throw new FormError(`the generated pages break the page form:\n${faults.join('\n')}`);
+  return writePages(outDir, pages);
 }
 
 /** The picture files the pages show (backgrounds included). */
