@@ -21,11 +21,21 @@ async function serveBook(
 ): Promise<Running> {
   const dir = await mkdtemp(join(tmpdir(), 'book-player-'));
   bookDir ??= dir;
-  // Links are written as full addresses, so the server comes first.
+  // The generator writes http(s) addresses only: a relative target is made full (so the server comes first),
+  // and a link of another scheme goes into the written page script in place of a stand-in.
   const server = await serveStatic(dir);
   servers.push(server);
-  const links = Object.fromEntries(Object.entries(options?.links ?? {}).map(([i, to]) => [i, server.url + to]));
+  const given = Object.entries(options?.links ?? {});
+  const standIn = (i: string) => `https://link.invalid/${i}`;
+  const other = (to: string) => /^[a-z][a-z0-9+.-]*:/i.test(to) && !/^https?:/i.test(to);
+  const links = Object.fromEntries(
+    given.map(([i, to]) => [i, other(to) ? standIn(i) : /^https?:/i.test(to) ? to : server.url + to]),
+  );
   await writeFixtureBook(dir, { ...options, links });
+  for (const [i, to] of given.filter(([, to]) => other(to))) {
+    const script = join(dir, 'data', `slide${Number(i) + 1}.js`);
+    await writeFile(script, (await readFile(script, 'utf8')).replaceAll(standIn(i), to));
+  }
   await writeFile(join(dir, 'target.html'), '<!DOCTYPE html><title>target</title><p>simulasi</p>');
   if (prepare) await prepare(dir);
   return server;
