@@ -51,4 +51,16 @@ describe.skipIf(!built)('the built book', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("reads the cover's texts in the accessible view", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(server.url + 'index.html');
+    await page.waitForFunction(() => performance.getEntriesByName('player:first-page-painted').length > 0);
+    await page.click('.pv-access');
+    const text = (await page.locator('section.pv-accessible').textContent()) ?? '';
+    for (const words of ['Momentum dan Impuls', 'Buku Siswa', 'Fisika untuk Kelas X']) expect(text).toContain(words);
+    await page.screenshot({ path: 'test-results/book-cover-accessible.png' });
+    await context.close();
+  });
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CORE_ID } from '../book/contract';
+import { CORE_ID, LINK_HANDLER, pageScript } from '../book/contract';
 import { editDescription, pageKey, readStartPageDescription, writeFixtureBook } from '../book/package/fixture';
 import { serveStatic, type Running } from '../dev/http';
 import { launchBrowser } from './support/browser';
@@ -173,6 +173,105 @@ describe('the player in Chromium', () => {
     expect(await size()).toEqual([Math.round((595 * 952) / 842), 952]); // 1000 px less the 48 px bar
     await page.setViewportSize({ width: 400, height: 1000 });
     await expect.poll(size).toEqual([400, Math.round((842 * 400) / 595)]);
+  });
+});
+
+describe('the accessible view', () => {
+  // Two columns written right column first, a heading written last, a link in the left column.
+  const k = pageKey(0);
+  const run = (n: number, text: string, pos: string) =>
+    `<span id="txt${n}_${k}" class="nokern" style="${pos}">${text}</span>`;
+  const markup =
+    `<div id="spr0_${k}"><div id="spr1_${k}" class="kern slide"></div><div id="spr2_${k}" class="kern slide">` +
+    `<div id="spr3_${k}" style="left:320px;top:120px;"><div style="width:0px;">${run(0, 'Kolom kanan,', 'top:0px;')}</div>` +
+    `<div style="width:0px;">${run(1, 'baris kedua.', 'top:18px;')}</div></div>` +
+    `<div id="spr4_${k}" style="left:40px;top:120px;"><div style="width:0px;">${run(2, 'Kolom\u00a0', 'top:0px;')} ` +
+    `${run(3, 'kiri', 'left:44px;top:0px;')}</div><div style="width:0px;">${run(4, 'dengan\u00a0', 'top:18px;')}` +
+    `<a id="hl0_${k}" class="relpos" href="target.html" title="target.html" target="_blank" onclick="${LINK_HANDLER}">` +
+    `<span id="txt5_${k}" class="nokern relpos" style="top:18px;">tautan</span></a></div></div>` +
+    `<div id="spr5_${k}" style="left:40px;top:60px;"><div style="width:0px;">${run(6, 'Judul Halaman', 'top:0px;')}</div></div>` +
+    `</div></div>`;
+
+  it('reads the page texts from the markup in reading order when the description holds none', async () => {
+    const server = await serveBook({ pages: 2 }, (dir) =>
+      writeFile(join(dir, 'data/slide1.js'), pageScript(0, markup)),
+    );
+    const page = await openBook(server);
+    await page.waitForFunction(() => performance.getEntriesByName('player:first-page-painted').length > 0);
+    await page.click('.pv-access');
+    const region = page.locator('section.pv-accessible');
+    expect(await region.getAttribute('aria-label')).toBe('Halaman 1 dari 2');
+    expect(await region.locator('p').allTextContents()).toEqual([
+      'Judul Halaman',
+      'Kolom kiri dengan tautan',
+      'Kolom kanan, baris kedua.',
+    ]);
+    expect(await region.locator('a').getAttribute('href')).toBe('target.html');
+    await page.screenshot({ path: 'test-results/book-accessible-view.png' });
+    // the next page, read from the fixture's markup, follows the reader
+    await page.click('.pv-next');
+    await expect
+      .poll(() => region.locator('p').first().textContent())
+      .toMatch(/^Halaman 2 Momentum p = m v adalah besaran vektor\. Impuls sama dengan/);
+    expect(await page.locator('.pv-stage').evaluate((el) => getComputedStyle(el).display)).toBe('none');
+  });
+});
+
+describe('on a slow link', () => {
+  /** Each frame: its time, whether a spinner shows, and which page is on show and whether it is drawn. */
+  const SAMPLER = () => {
+    const frames: { t: number; spinner: boolean; slide: string | null; drawn: boolean }[] = [];
+    (window as any).frames_ = frames;
+    const shows = (el: Element | null) => !!el && getComputedStyle(el).display !== 'none';
+    const tick = () => {
+      const wrapper = document.querySelector<HTMLElement>('.pv-page:not([style*="visibility"])');
+      frames.push({
+        t: performance.now(),
+        spinner: shows(document.getElementById('preloader')) || shows(document.querySelector('.pv-loading')),
+        slide: wrapper?.dataset.slide ?? null,
+        drawn: !!wrapper?.querySelector('[id^="spr0_"]:not([style*="visibility"]), .pv-failed'),
+      });
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+
+  it('shows a spinner from 200 ms until the first page is drawn, and while a page turned to loads', async () => {
+    await context?.close();
+    context = await browser.newContext({ viewport: { width: 800, height: 1000 } });
+    await context.addInitScript(SAMPLER);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    // 1.6 Mbit/s down and up, 150 ms latency
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 200_000,
+    });
+    await page.goto(book.url + 'index.html');
+    await showing(page, 1);
+    await page.screenshot({ path: 'test-results/book-slow-link.png' });
+    const turnedAt = await page.evaluate(() => {
+      const t = performance.now();
+      for (let i = 0; i < 4; i++) (document.querySelector('.pv-next') as HTMLButtonElement).click();
+      return t;
+    });
+    await page.screenshot({ path: 'test-results/book-slow-link-turn.png' });
+    await showing(page, 5);
+    const frames: { t: number; spinner: boolean; slide: string | null; drawn: boolean }[] = await page.evaluate(
+      () => (window as any).frames_,
+    );
+    const firstDrawn = frames.findIndex((f) => f.drawn);
+    const waiting = frames.slice(0, firstDrawn).filter((f) => f.t >= 200);
+    expect(waiting.length).toBeGreaterThan(0); // the first page takes well over 200 ms on this link
+    expect(waiting.filter((f) => !f.spinner)).toEqual([]);
+    const turned = frames.filter((f) => f.t > turnedAt && f.slide === '4' && !f.drawn);
+    expect(turned.length).toBeGreaterThan(0);
+    expect(turned.filter((f) => !f.spinner)).toEqual([]);
+    // once a page is drawn, no spinner covers it
+    expect(frames.filter((f) => f.drawn && f.spinner).map((f) => f.t)).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ export const DEFAULT_MESSAGES: Record<string, string> = {
   PB_NEXT_SLIDE_BUTTON: 'Halaman berikutnya',
   PB_SLIDE_COUNTER: '%1 / %2',
   PB_SLIDE_LOAD_ERROR: 'Halaman %1 tidak dapat dimuat.',
+  PB_LOADING_SLIDE: 'Memuat halaman\u2026',
   PB_RESUME_PRESENTATION_WINDOW_TITLE: 'Lanjutkan membaca?',
   PB_RESUME_PRESENTATION_WINDOW_TEXT: 'Terakhir kali Anda membaca sampai halaman %1. Lanjutkan dari halaman itu?',
   PB_RESUME_YES: 'Ya',

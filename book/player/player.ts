@@ -4,6 +4,7 @@ import { el } from './dom';
 import { PlayerEvents } from './events';
 import { keyAction } from './keyboard';
 import { LinkService, type LinkHandler, type PlayerCore } from './linkService';
+import { LoadingIndicator } from './loadingIndicator';
 import { PageLoader, type LoadedPage, type LoaderHost } from './loader';
 import { message } from './messages';
 import { PageViews } from './pageViews';
@@ -45,6 +46,7 @@ export class Player implements LoaderHost {
   private stageEl!: HTMLElement;
   private views!: PageViews;
   private toolbar!: Toolbar;
+  private indicator!: LoadingIndicator;
   private accessible: AccessibleView | null = null;
 
   constructor(readonly presentation: Presentation) {
@@ -102,7 +104,8 @@ export class Player implements LoaderHost {
     holder.style.width = width + 'px';
     holder.style.height = height + 'px';
     holder.style.transformOrigin = '0 0';
-    stage.appendChild(holder);
+    this.indicator = new LoadingIndicator(this.text('PB_LOADING_SLIDE'));
+    stage.append(holder, this.indicator.element);
     root.appendChild(stage);
 
     this.toolbar = new Toolbar((key) => this.text(key), {
@@ -209,7 +212,10 @@ export class Player implements LoaderHost {
   private show(index: number): void {
     this.links.restoreVisited(index, this.views.show(index));
     if (this.accessible?.on) this.renderAccessible();
-    if (this.views.settled(index)) this.markPainted();
+    if (this.views.settled(index)) {
+      this.indicator.done();
+      this.markPainted();
+    } else this.indicator.waiting();
   }
 
   private updateBar(): void {
@@ -260,6 +266,7 @@ export class Player implements LoaderHost {
   private renderAccessible(): void {
     const visible = this.visibleIndices();
     const label = this.text('PB_ACCESSIBLE_ARIA_LABEL_SLIDE', visible.indexOf(this.current) + 1, visible.length);
-    this.accessible?.render(label, this.views.page(this.current)?.accessible ?? null);
+    const page = this.views.page(this.current);
+    this.accessible?.render(label, page?.accessible ?? null, page?.root);
   }
 }

@@ -7,6 +7,10 @@ export const VIEW_RULES = `
 .playerView{position:absolute;left:0;top:0;right:0;bottom:0;overflow:hidden;font-family:sans-serif;}
 .playerView .pv-stage{position:absolute;left:0;top:0;right:0;bottom:48px;overflow:hidden;}
 .playerView .pv-page{left:0;top:0;background:#fff;overflow:hidden;contain:strict;}
+.playerView .pv-loading{display:none;position:absolute;left:50%;top:50%;width:50px;height:50px;margin:-25px 0 0 -25px;border-radius:10px;background:rgba(0,0,0,.5);}
+.playerView .pv-loading.pv-on{display:block;}
+.playerView .pv-loading::after{content:"";position:absolute;left:11px;top:11px;width:20px;height:20px;border:4px solid rgba(255,255,255,.25);border-top-color:#fff;border-radius:50%;animation:pv-spin 1s infinite linear;}
+@keyframes pv-spin{from{transform:rotate(0deg);}to{transform:rotate(360deg);}}
 .playerView .pv-failed{left:0;top:0;right:0;padding:48px 32px;font:16px/1.4 sans-serif;color:#3a3b3b;text-align:center;white-space:normal;}
 .playerView .slide{white-space:nowrap;font-size:0;}
 .playerView .slide *{transform-origin:0 0;-webkit-transform-origin:0 0;}
