@@ -325,3 +325,51 @@ export const HEADING_MARKS: readonly string[] = [
   [6, 5.9, 4.5, 4, 23],
   [6, 6.1, 3.8, 3.9, 24],
 ].map(([cx, cy, rx, ry, seed]) => blob(smooth(wobblyEllipse(cx, cy, rx, ry, 8, seed, 0.08), 4, true)));
+
+// The pencil of the front matter's text pages, 60 x 44: it lies diagonally, its point at the top left.
+const along = (from: Point, u: Point, k: number, n: Point, m: number): Point => [
+  from[0] + u[0] * k + n[0] * m,
+  from[1] + u[1] * k + n[1] * m,
+];
+const PENCIL_TIP: Point = [2.6, 3.2];
+const PENCIL_AXIS: Point = [0.827, 0.562];
+const PENCIL_SIDE: Point = [-0.562, 0.827];
+const at = (k: number, m: number) => along(PENCIL_TIP, PENCIL_AXIS, k, PENCIL_SIDE, m);
+export const PENCIL = [
+  closedStroke(
+    [at(0, 0), at(12, 5.2), at(61, 5.2), at(63.5, 2.6), at(63.5, -2.6), at(61, -5.2), at(12, -5.2)],
+    uneven(0.75, 31),
+  ),
+  openStroke(smooth([at(12, 5.2), at(13.2, 0), at(12, -5.2)], 3), brush(0.6)),
+  openStroke([at(54, 5.2), at(54.4, 0), at(54, -5.2)], brush(0.55)),
+  openStroke([at(14, 1.8), at(36, 2), at(52, 1.7)], brush(0.4)),
+  blob([at(0.4, 0), at(4.6, 1.9), at(4.9, -1.8)]),
+].join(' ');
+
+/** Three short strokes bursting from a corner, 18 x 16: drawn at the top right end of the heading band. */
+export const BURST = [
+  openStroke(
+    [
+      [2.2, 12.8],
+      [2.6, 7.2],
+      [3.6, 1.6],
+    ],
+    brush(0.6),
+  ),
+  openStroke(
+    [
+      [4.6, 13.2],
+      [8.2, 8.6],
+      [12.4, 4.4],
+    ],
+    brush(0.65),
+  ),
+  openStroke(
+    [
+      [6, 15],
+      [11.2, 13.4],
+      [16.6, 11.6],
+    ],
+    brush(0.6),
+  ),
+].join(' ');
