@@ -18,4 +18,18 @@ export const bookStyles = new StyleRegistry({
   formulaIndex: { family: 'fnt20', size: INDEX_14, lineHeight: 11, color: '#000000' },
   // Figure pages.
   figureCaption: { family: 'fnt8', size: 36, lineHeight: 46, color: '#3a3b3b' },
+  // Opening blocks, lead-ins and small print of the first meeting's text pages.
+  greyBold: { family: 'fnt16', size: 14, lineHeight: 16, color: '#3a3b3b' },
+  greySymbol: { family: 'fnt17', size: 14, lineHeight: 16, color: '#3a3b3b' },
+  grey: { family: 'fnt6', size: 14, lineHeight: 16, color: '#3a3b3b' },
+  bodySymbol: { family: 'fnt6', size: 14, lineHeight: 16, color: '#000000' },
+  bodyBold: { family: 'fnt13', size: 14, lineHeight: 16, color: '#000000' },
+  bodyBoldItalic: { family: 'fnt15', size: 14, lineHeight: 16, color: '#000000' },
+  bodyLabel: { family: 'fnt16', size: 14, lineHeight: 16, color: '#000000' },
+  leadInFirst: { family: 'fnt18', size: 14, lineHeight: 16, color: '#000000' },
+  leadIn: { family: 'fnt19', size: 14, lineHeight: 16, color: '#000000' },
+  noteHeading: { family: 'fnt16', size: 12, lineHeight: 14, color: '#000000' },
+  note: { family: 'fnt16', size: 10, lineHeight: 12, color: '#000000' },
+  label14: { family: 'fnt7', size: 14, lineHeight: 17, color: '#000000' },
+  pageHeading: { family: 'fnt7', size: 30, lineHeight: 36, color: '#3a3b3b' },
 });
