@@ -14,7 +14,7 @@ export const OUTLINED_STAR = closedStroke(starPoints(12.6, 12.15, 10.6, 4.6, 0.0
  * A brush-stroke band: a wavy top and bottom edge, a ragged left end and a rounded right one, and a few dry streaks (holes under
  * the even-odd rule) where the brush ran out of paint.
  */
-function brushBand(w: number, h: number, seed: number): string {
+export function brushBand(w: number, h: number, seed: number): string {
   const j = wobble(seed);
   const foot = 3.5;
   const top: Point[] = [];

@@ -3,6 +3,7 @@ import { FormError, generatePages, writePages, type Node, type PackagedPage, typ
 import { validatePage } from '../form/validate.js';
 import { checkAgainstTable } from './define.js';
 import { cover } from './p01-cover.js';
+import { page03 } from './p03-contents.js';
 import { page17 } from './p17-think.js';
 import { page23, page24 } from './p23-24-figures.js';
 import { bookStyles } from './styles.js';
@@ -10,7 +11,7 @@ import { bookStyles } from './styles.js';
 export { bookStyles } from './styles.js';
 
 /** Every page source of the book that exists so far (one module per page or group of pages: pNN-slug.ts). */
-export const pageSources: readonly PageSource[] = [cover, page17, page23, page24];
+export const pageSources: readonly PageSource[] = [cover, page03, page17, page23, page24];
 
 /**
  * Generates the pages, checks each against its table row and the validator, and only then writes
