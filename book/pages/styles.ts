@@ -12,8 +12,8 @@ export const bookStyles = new StyleRegistry({
   coverList: { family: 'fnt6', size: 14, lineHeight: 16, color: '#000000' },
   coverListItalic: { family: 'fnt9', size: 14, lineHeight: 16, color: '#000000' },
   // Front matter: headings, the table of contents, the concept-map labels, the preface's closing block.
-  pageHeading: { family: 'fnt7', size: 35, lineHeight: 42, color: '#3a3b3b' },
-  pageHeadingSlant: { family: 'fnt7', size: 35, lineHeight: 42, color: '#3a3b3b', slant: true },
+  frontHeading: { family: 'fnt7', size: 35, lineHeight: 42, color: '#3a3b3b' },
+  frontHeadingSlant: { family: 'fnt7', size: 35, lineHeight: 42, color: '#3a3b3b', slant: true },
   contentsHeading: { family: 'fnt7', size: 28, lineHeight: 34, color: '#000000' },
   contentsHeadingSlant: { family: 'fnt7', size: 28, lineHeight: 34, color: '#000000', slant: true },
   contentsEntry: { family: 'fnt6', size: 20, lineHeight: 23, color: '#3a3b3b' },
