@@ -22,9 +22,9 @@ function ornament(
 }
 
 export interface CameraOptions {
-  /** Pinned number of the first grid line (the page Parts give it). */
+  /** Pinned number of the first grid line; the 32 lines follow in steps of 8. */
   gridFirst?: number;
-  /** Pinned number of the first doodle piece. */
+  /** Pinned number of the first doodle piece; the ten pieces follow in steps of 4. */
   doodleFirst?: number;
 }
 
