@@ -1,4 +1,4 @@
-import { LOADER_PREFIX } from '../contract';
+import { LOADER_PREFIX, ORDINARY_PAGE } from '../contract';
 import type { Presentation, Slide } from './presentation';
 
 /** Offsets from the current page, nearest first; phones keep fewer pages around. */
@@ -125,7 +125,7 @@ export class PageLoader {
       }
       this.schedulePass();
     };
-    if (slide.kind !== 's') {
+    if (slide.kind !== ORDINARY_PAGE) {
       finish(false, 'unsupported page kind');
       return;
     }

@@ -1,4 +1,4 @@
-import { PLAYER_DEFAULTS, type PlayerSettings, type ResumeMode } from '../contract';
+import { ORDINARY_PAGE, PLAYER_DEFAULTS, type PlayerSettings, type ResumeMode } from '../contract';
 import { unpackDescription } from './unpack';
 
 export type { ResumeMode };
@@ -157,7 +157,7 @@ function readPresentation(json: Json): Presentation {
 }
 
 function readSlide(entry: Json, index: number): Slide {
-  const kind = entry.st == null ? 's' : str(entry.st);
+  const kind = entry.st == null ? ORDINARY_PAGE : str(entry.st);
   const slide: Slide = {
     index,
     kind,
@@ -172,7 +172,7 @@ function readSlide(entry: Json, index: number): Slide {
     contentId: '',
     shapes: [],
   };
-  if (kind === 's') {
+  if (kind === ORDINARY_PAGE) {
     if (entry.o != null && entry.o !== '') slide.contentId = str(entry.o);
     else if (entry.c != null && entry.s != null) {
       slide.css = str(entry.c);
