@@ -24,6 +24,21 @@ export {
   type Run,
   type Shape,
 } from './form/index.js';
+export {
+  pieces,
+  setParagraphs,
+  tabLine,
+  column,
+  row,
+  text,
+  type Mark,
+  type Piece,
+  type SetBlock,
+  type SetOptions,
+  type Block,
+  type RowOptions,
+  type TextOptions,
+} from './form/setting.js';
 export * from './art/strokes.js';
 export { cameraLayer, ORNAMENT_FILL } from './layers/camera.js';
 export { gridLine, templateGrid, GRID_STROKE } from './layers/grid.js';

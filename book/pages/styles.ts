@@ -47,4 +47,16 @@ export const bookStyles = new StyleRegistry({
   note: { family: 'fnt16', size: 10, lineHeight: 12, color: '#000000' },
   label14: { family: 'fnt7', size: 14, lineHeight: 17, color: '#000000' },
   pageHeading: { family: 'fnt7', size: 30, lineHeight: 36, color: '#3a3b3b' },
+  // Worked problems: symbols in two formula faces, indices on a 12 px line.
+  symbol: { family: 'fnt21', size: 14, lineHeight: 19, color: '#000000' },
+  formulaSub: { family: 'fnt20', size: INDEX_14, lineHeight: 12, color: '#000000' },
+  symbolSub: { family: 'fnt21', size: INDEX_14, lineHeight: 12, color: '#000000' },
+  bodyUnderlined: { family: 'fnt10', size: 14, lineHeight: 16, color: '#000000', underline: '#000000' },
+  small: { family: 'fnt10', size: 12, lineHeight: 14, color: '#000000' },
+  // Quiz pages: larger body text in dark grey.
+  body16: { family: 'fnt10', size: 16, lineHeight: 18, color: '#212121' },
+  body16Underlined: { family: 'fnt10', size: 16, lineHeight: 18, color: '#000000', underline: '#000000' },
+  // Page headings.
+  heading30: { family: 'fnt7', size: 30, lineHeight: 36, color: '#3a3b3b' },
+  headingLight25: { family: 'fnt7', size: 25, lineHeight: 30, color: '#fffdf4' },
 });

@@ -1,0 +1,87 @@
+// Ornaments of the practice pages at the end of the first meeting: the brush swash under a heading, the row of
+// dashes between two worked problems, a ball-and-bat sketch, a tinted note panel and the pins that hold it.
+import { blob, closedStroke, openStroke, panel, smooth, taper, wobble, wobblyEllipse, type Point } from './strokes.js';
+
+/** A flat brush swash, w x h, a little lifted at its right end: laid under a heading. */
+export function swash(w: number, h: number, seed: number): string {
+  const j = wobble(seed);
+  const top: Point[] = [];
+  const bottom: Point[] = [];
+  for (let i = 0; i <= 12; i++) {
+    const t = i / 12;
+    const x = 2 + t * (w - 4);
+    const lift = h * 0.18 * t;
+    top.push([x, h * 0.2 - lift + j(1.2) + (i === 0 || i === 12 ? h * 0.15 : 0)]);
+    bottom.push([x, h * 0.85 - lift * 0.6 + j(1.2) - (i === 0 || i === 12 ? h * 0.15 : 0)]);
+  }
+  return blob(smooth([...top, ...bottom.reverse()], 4, true));
+}
+
+/** One short dash of a hand-drawn rule, w long. */
+export function dash(w: number, seed: number): string {
+  const j = wobble(seed);
+  const pts: Point[] = Array.from({ length: 5 }, (_, i) => [1 + (i * (w - 2)) / 4, 2.5 + j(0.5)] as Point);
+  return openStroke(smooth(pts), taper(2.2));
+}
+
+/** A small pencil lying along the rule: body, tip and the end of its rubber, as one shape. */
+export function pencil(w: number): string {
+  const body = blob([
+    [10, 2],
+    [w - 10, 2],
+    [w - 1, 6],
+    [w - 10, 10],
+    [10, 10],
+  ]);
+  const band = blob([
+    [2, 2.4],
+    [8, 2],
+    [8, 10],
+    [2, 9.6],
+  ]);
+  return `${body} ${band}`;
+}
+
+/** A ball flying off a bat, with motion strokes: the bat's blade, the ball's outline and three speed lines. */
+export function ballAndBat(): string {
+  const bat = closedStroke(
+    smooth(
+      [
+        [4, 52],
+        [30, 34],
+        [56, 16],
+        [62, 14],
+        [64, 19],
+        [40, 38],
+        [8, 58],
+      ],
+      4,
+      true,
+    ),
+    () => 1.4,
+  );
+  const ball = closedStroke(smooth(wobblyEllipse(78, 14, 8, 8, 9, 7), 3, true), () => 1.5);
+  const speed = [0, 1, 2]
+    .map((k) =>
+      openStroke(
+        [
+          [92, 8 + k * 6],
+          [104, 7 + k * 6],
+          [114, 8 + k * 6],
+        ],
+        taper(1.6),
+      ),
+    )
+    .join(' ');
+  return `${bat} ${ball} ${speed}`;
+}
+
+/** A tinted note panel, w x h, with softly wavering edges. */
+export function notePanel(w: number, h: number, seed: number): string {
+  return panel(w, h, seed, 1.2);
+}
+
+/** A round pin with its shine left open. */
+export function pin(): string {
+  return `${blob(smooth(wobblyEllipse(7, 7, 6, 6, 10, 3), 3, true))} ${blob(wobblyEllipse(5, 5, 1.6, 1.6, 8, 4))}`;
+}
