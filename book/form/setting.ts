@@ -62,8 +62,11 @@ export interface SetOptions {
    * closest to a natural space wins; a short list keeps the page's rule count small.
    */
   spacings?: readonly string[];
-  /** Spacing of the runs of a paragraph's last line, which stand a natural space apart; absent: none. */
-  lastSpacing?: string;
+  /**
+   * Spacing of the runs of a paragraph's last line, which stand a natural space apart (of each paragraph in turn,
+   * when a list); absent: none.
+   */
+  lastSpacing?: string | readonly string[];
   /** Words may be packed this tight (px of spacing per character) before a line breaks; 0: natural spaces. */
   squeeze?: number;
   /** Ragged right: every line is set like a last line, its runs a natural space apart. */
@@ -127,10 +130,21 @@ function breakPieces(items: readonly Measured[], width: number, space: number, s
   return lines;
 }
 
-function setLine(items: readonly Measured[], o: SetOptions, top: number, last: boolean, space: number): Line {
-  let spacing = last ? Number(o.lastSpacing ?? 0) : 0;
+function setLine(
+  items: readonly Measured[],
+  o: SetOptions,
+  top: number,
+  last: string | undefined | false,
+  space: number,
+): Line {
+  // A last line packed tighter than its own spacing allows is justified like the others.
+  if (last !== false && !o.ragged) {
+    const { width, gaps } = extent(items, Number(last ?? 0));
+    if (width + gaps * space > o.width) last = false;
+  }
+  let spacing = last !== false ? Number(last ?? 0) : 0;
   let gap = space;
-  if (!last) {
+  if (last === false) {
     let best: { s: number; gap: number } | undefined;
     for (const s of o.spacings ?? []) {
       const { width, gaps } = extent(items, Number(s));
@@ -144,7 +158,7 @@ function setLine(items: readonly Measured[], o: SetOptions, top: number, last: b
       throw new FormError(`the runs ${JSON.stringify(words)} do not fit a line of ${o.width}px`);
     }
   }
-  const written = last ? o.lastSpacing : o.spacings?.find((s) => Number(s) === spacing);
+  const written = last !== false ? last : o.spacings?.find((s) => Number(s) === spacing);
   let x = o.left;
   const runs: Run[] = items.map((m, i) => {
     if (i > 0 && !m.piece.join) x += gap;
@@ -167,7 +181,9 @@ function setLine(items: readonly Measured[], o: SetOptions, top: number, last: b
 export function setParagraphs(paragraphs: readonly Piece[][], styles: StyleRegistry, o: SetOptions): SetBlock {
   const lines: Line[] = [];
   let top = o.top;
-  for (const paragraph of paragraphs) {
+  paragraphs.forEach((paragraph, p) => {
+    const lastSpacing =
+      typeof o.lastSpacing === 'string' || o.lastSpacing === undefined ? o.lastSpacing : o.lastSpacing[p];
     if (paragraph.length === 0) throw new FormError('a paragraph needs at least one run');
     const first = styles.get(paragraph[0].style);
     if (!first) throw new FormError(`unknown text style "${paragraph[0].style}"`);
@@ -179,10 +195,11 @@ export function setParagraphs(paragraphs: readonly Piece[][], styles: StyleRegis
       o.squeeze ?? 0,
     );
     broken.forEach((items, i) => {
-      lines.push(setLine(items, o, top, o.ragged === true || i === broken.length - 1, space));
+      const last = o.ragged === true || i === broken.length - 1;
+      lines.push(setLine(items, o, top, last ? lastSpacing : false, space));
       top += o.pitch;
     });
-  }
+  });
   return { lines, next: top };
 }
 
@@ -226,31 +243,46 @@ export interface RowOptions {
   stops: readonly number[];
   /** Height the row takes in the column. */
   pitch: number;
-  spacing?: string;
+  /** Letter spacing of every cell, or of each cell in turn. */
+  spacing?: string | readonly string[];
 }
 
 /** A row of cells in `style` at tab stops, each cell one run (`~` binds its words as elsewhere). */
 export function row(cells: readonly string[], style: string, o: RowOptions): Block {
-  const parsed = cells.map((c) => ({
-    text: c.replace(/~/g, ' '),
-    style,
-    ...(o.spacing === undefined ? {} : { spacing: o.spacing }),
-  }));
+  const parsed = cells.map((c, k): Piece => {
+    const spacing = typeof o.spacing === 'string' ? o.spacing : o.spacing?.[k];
+    return { text: c.replace(/~/g, ' '), style, ...(spacing === undefined ? {} : { spacing }) };
+  });
   return (top) => ({ lines: [tabLine(parsed, o.stops, top)], next: top + o.pitch });
 }
 
-/** Blocks one under another from `top`; a number between them is extra space in px. */
-export function column(top: number, ...items: readonly (Block | number)[]): Line[] {
-  const lines: Line[] = [];
-  let y = top;
-  for (const item of items) {
-    if (typeof item === 'number') {
-      y += item;
-      continue;
+/** Blocks one under another; a number between them is extra space in px. */
+export function stack(...items: readonly (Block | number)[]): Block {
+  return (top) => {
+    const lines: Line[] = [];
+    let y = top;
+    for (const item of items) {
+      if (typeof item === 'number') {
+        y += item;
+        continue;
+      }
+      const set = item(y);
+      lines.push(...set.lines);
+      y = set.next;
     }
-    const set = item(y);
-    lines.push(...set.lines);
-    y = set.next;
-  }
-  return lines;
+    return { lines, next: y };
+  };
+}
+
+/** Blocks side by side from one top (each block places itself across); what follows goes under the longest. */
+export function beside(...blocks: readonly Block[]): Block {
+  return (top) => {
+    const sets = blocks.map((b) => b(top));
+    return { lines: sets.flatMap((s) => s.lines), next: Math.max(top, ...sets.map((s) => s.next)) };
+  };
+}
+
+/** The lines of blocks one under another from `top`; a number between them is extra space in px. */
+export function column(top: number, ...items: readonly (Block | number)[]): Line[] {
+  return stack(...items)(top).lines;
 }

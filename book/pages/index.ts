@@ -6,13 +6,14 @@ import { cover } from './p01-cover.js';
 import { page03 } from './p03-contents.js';
 import { page17 } from './p17-think.js';
 import { page23, page24 } from './p23-24-figures.js';
+import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
 import { bookStyles } from './styles.js';
 
 export { bookStyles } from './styles.js';
 
 /** Every page source of the book that exists so far (one module per page or group of pages: pNN-slug.ts). */
-export const pageSources: readonly PageSource[] = [cover, page03, page17, page23, page24, page28];
+export const pageSources: readonly PageSource[] = [cover, page03, page17, page23, page24, page27, page28];
 
 /**
  * Generates the pages, checks each against its table row and the validator, and only then writes
