@@ -171,6 +171,10 @@ function setLine(
     x += m.bare + Number(own ?? 0) * m.chars;
     return run;
   });
+  if (x > o.left + o.width + 0.01) {
+    const words = items.map((m) => m.piece.text).join(' ');
+    throw new FormError(`the runs ${JSON.stringify(words)} do not fit a line of ${o.width}px`);
+  }
   return { kind: 'line', items: runs };
 }
 
