@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageScript } from '../contract';
+import { BOOK_ID, CORE_ID, LOADER_PREFIX, PAGE_HEIGHT, PAGE_WIDTH, pageScript } from '../contract';
 import { PageLoader, waitForPictures, type LoaderHost } from './loader';
 import { readDescription } from './presentation';
 
-const BOOK = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
+const BOOK = BOOK_ID;
 const markup = (i: number) =>
   `<div id="spr0_${i}"><div class="kern slide"></div><div class="kern slide">${i}</div></div>`;
 
 function book(pages: number, id = BOOK) {
   return readDescription({
     i: id,
-    w: 595,
-    h: 842,
-    c: 'coreSpr_1023354',
+    w: PAGE_WIDTH,
+    h: PAGE_HEIGHT,
+    c: CORE_ID,
     s: Array.from({ length: pages }, (_, i) => ({ s: `data/slide${i + 1}.js`, c: '' })),
   });
 }
@@ -36,8 +36,8 @@ function setup(pages: number, mobile = false, id = BOOK) {
 function bookWithSheets(pages: number) {
   return readDescription({
     i: BOOK,
-    w: 595,
-    h: 842,
+    w: PAGE_WIDTH,
+    h: PAGE_HEIGHT,
     c: 'c',
     s: Array.from({ length: pages }, (_, i) => ({ s: `data/slide${i + 1}.js`, c: `data/slide${i + 1}.css` })),
   });
@@ -60,13 +60,13 @@ function shortLoader(presentation: ReturnType<typeof readDescription>) {
 
 /** The page scripts the loader asked for so far, by file name. */
 const requested = () => Array.from(document.querySelectorAll('script')).map((s) => s.getAttribute('src'));
-const loaderGlobal = (id = BOOK) => (window as any)['sl_' + id] as ((...a: unknown[]) => void) | undefined;
+const loaderGlobal = (id = BOOK) => (window as any)[LOADER_PREFIX + id] as ((...a: unknown[]) => void) | undefined;
 const runScript = (source: string) => new Function(source)();
 
 beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = '';
-  delete (window as any)['sl_' + BOOK];
+  delete (window as any)[LOADER_PREFIX + BOOK];
   delete (window as any)['sl_{other}'];
 });
 afterEach(() => vi.useRealTimers());

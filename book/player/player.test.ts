@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BOOK_ID, CORE_ID, LOADER_PREFIX, PAGE_HEIGHT, PAGE_WIDTH } from '../contract';
 import type { Player } from './player';
 import { start } from './start';
 
-const BOOK = '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}';
+const BOOK = BOOK_ID;
 const KEY = 'presentationPlayer.position:' + BOOK;
 
 function description(extra: Record<string, unknown> = {}, resume = 'p') {
   return {
     i: BOOK,
-    w: 595,
-    h: 842,
-    c: 'coreSpr_1023354',
+    w: PAGE_WIDTH,
+    h: PAGE_HEIGHT,
+    c: CORE_ID,
     s: [0, 1, 2, 3].map((n) => ({ s: `data/slide${n + 1}.js`, c: '' })),
     e: { p: { r: resume }, A: { e: true } },
     I: { PB_RESUME_PRESENTATION_WINDOW_TITLE: 'Lanjutkan?', PB_RESUME_PRESENTATION_WINDOW_TEXT: 'Halaman %1?' },
@@ -28,7 +29,7 @@ beforeEach(() => {
   document.head.innerHTML = '';
   document.body.innerHTML = '<div id="content"></div>';
   localStorage.clear();
-  delete (window as any)['sl_' + BOOK];
+  delete (window as any)[LOADER_PREFIX + BOOK];
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -75,7 +76,7 @@ describe('starting the player', () => {
       "@font-face{font-family:'fnt10';src:url('data/fnt10.woff');}",
       "@font-face{font-family:'fnt13';src:url('data/fnt13.woff');font-weight:bold;}",
     ]);
-    const core = document.getElementById('coreSpr_1023354') as any;
+    const core = document.getElementById(CORE_ID) as any;
     expect(core.style.display).toBe('none');
     expect(typeof core.getCore().processTriggerEffect).toBe('function');
     expect(typeof core.getCore().gotoLink).toBe('function');
@@ -144,7 +145,7 @@ describe('links and keys', () => {
     await vi.advanceTimersByTimeAsync(100);
     const markup =
       '<div id="spr0_a"><div class="kern slide"></div><div class="kern slide"><div><a id="hl0_a" class="relpos" href="https://example.org/" target="_blank">x</a></div></div></div>';
-    (window as any)['sl_' + BOOK](0, markup, '{"s":[]}');
+    (window as any)[LOADER_PREFIX + BOOK](0, markup, '{"s":[]}');
     await vi.advanceTimersByTimeAsync(0);
     const anchor = document.getElementById('hl0_a') as HTMLAnchorElement;
     expect(anchor.rel).toBe('noopener');

@@ -1,10 +1,11 @@
 import { deflateRawSync, deflateSync, constants } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { BOOK_ID, CORE_ID, PAGE_HEIGHT, PAGE_WIDTH } from '../contract';
 import { readDescription } from './presentation';
 import { decodeUtf8 } from './unpack';
 
 const PAGE = { s: 'data/slide1.js', c: 'data/slide1.css' };
-const VALID = { i: '{A4411C2A-FC1B-4C7A-89FD-3EA0D13A2D07}', w: 595, h: 842, c: 'coreSpr_1023354', s: [PAGE] };
+const VALID = { i: BOOK_ID, w: PAGE_WIDTH, h: PAGE_HEIGHT, c: CORE_ID, s: [PAGE] };
 
 const pack = (json: string | Buffer, level = 6) => deflateSync(Buffer.from(json), { level }).toString('base64');
 const packObject = (o: unknown) => pack(JSON.stringify(o));
@@ -102,7 +103,7 @@ describe('reading the description', () => {
   });
 
   it('takes an object as already parsed', () => {
-    expect(readDescription(VALID).coreContainerId).toBe('coreSpr_1023354');
+    expect(readDescription(VALID).coreContainerId).toBe(CORE_ID);
   });
 
   it('garbles a raw character beyond the BMP but reads an escaped one right', () => {
