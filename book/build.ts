@@ -13,7 +13,7 @@ export async function buildBook(outDir = join(root, 'src', 'assets')): Promise<v
   rmSync(join(outDir, 'data'), { recursive: true, force: true });
   mkdirSync(join(outDir, 'data'), { recursive: true });
   const pages = buildPages(outDir);
-  const pictures = writeArt(outDir, pictureFiles());
+  const pictures = await writeArt(outDir, pictureFiles());
   const fonts = writeFonts(outDir);
 
   // The player's package writer: the description, the start page and data/player.js.

@@ -28,16 +28,16 @@ describe('the art registry', () => {
     expect(colours.size).toBeGreaterThan(50);
   });
 
-  it('writes PNG files and refuses a picture without a source', () => {
+  it('writes PNG files and refuses a picture without a source', async () => {
     const out = mkdtempSync(join(tmpdir(), 'art-'));
     try {
-      expect(writeArt(out, [0])).toEqual([...ART.keys()].sort((a, b) => a - b));
+      expect(await writeArt(out, [0])).toEqual([...ART.keys()].sort((a, b) => a - b));
       expect(
         readFileSync(join(out, 'data', 'img0.png'))
           .subarray(1, 4)
           .toString(),
       ).toBe('PNG');
-      expect(() => writeArt(out, [154])).toThrow(/img154\.png .* no source/);
+      await expect(writeArt(out, [154])).rejects.toThrow(/img154\.png .* no source/);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

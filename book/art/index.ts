@@ -1,9 +1,11 @@
 // The art registry: each picture file number of the package and the SVG source it is rendered from.
 // Pages refer to file numbers, so several pages share one file.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { FormError } from '../form/index.js';
+import { optimisePng } from './png.js';
 import { coverSvg } from './pictures/cover.js';
 import { emblemSvg } from './pictures/emblem.js';
 import { airbagSvg } from './pictures/airbag.js';
@@ -21,7 +23,8 @@ export interface Artwork {
 
 export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [0, { title: 'cover emblem badge', svg: emblemSvg, scale: 4 }],
-  [4, { title: 'cover background', svg: coverSvg, scale: 1.5 }],
+  // a soft wash like the paper: finer pixels would only add to the cover's first load
+  [4, { title: 'cover background', svg: coverSvg, scale: 1 }],
   [12, { title: 'page background paper', svg: paperSvg, scale: 1 }],
   [40, { title: 'a crash with and without an airbag', svg: airbagSvg, scale: 2 }],
   [41, { title: 'force against time in a crash, with and without an airbag', svg: impulseGraphSvg, scale: 2 }],
@@ -32,15 +35,20 @@ export function renderArtwork(art: Artwork): Buffer {
   return resvg.render().asPng();
 }
 
-/** Renders every registered picture to data/imgN.png; a page that names a file without a source is refused. */
-export function writeArt(outDir: string, used: Iterable<number>): number[] {
+/**
+ * Renders every registered picture to data/imgN.png, each in its smallest form that looks the same; a page
+ * that names a file without a source is refused.
+ */
+export async function writeArt(outDir: string, used: Iterable<number>): Promise<number[]> {
   const data = join(outDir, 'data');
   mkdirSync(data, { recursive: true });
   const files = [...new Set([...ART.keys(), ...used])].sort((a, b) => a - b);
-  for (const n of files) {
-    const art = ART.get(n);
-    if (!art) throw new FormError(`picture data/img${n}.png is used by a page but has no source in the art registry`);
-    writeFileSync(join(data, `img${n}.png`), renderArtwork(art));
+  const missing = files.find((n) => !ART.has(n));
+  if (missing !== undefined) {
+    throw new FormError(`picture data/img${missing}.png is used by a page but has no source in the art registry`);
   }
+  await Promise.all(
+    files.map(async (n) => writeFile(join(data, `img${n}.png`), await optimisePng(renderArtwork(ART.get(n)!)))),
+  );
   return files;
 }

@@ -56,10 +56,17 @@ async function inBrowser(browser: Browser, label: string, root: string): Promise
     console.log(
       `cold start ${label}: navigation to first page painted, median ${fmt(median(cold))}, max ${fmt(max(cold))} (${RUNS} runs)`,
     );
+    await firstLoad(browser, label, server.url);
 
-    const written = (await readdir(join(root, 'data'))).filter((f) => /^slide\d+\.js$/.test(f)).length;
-    if (written < 3) {
-      console.log(`page turn ${label}: skipped, only ${written} page(s) written`);
+    // turns go between the first of three neighbouring written pages and the next one
+    const written = new Set(
+      (await readdir(join(root, 'data')))
+        .flatMap((f) => /^slide(\d+)\.js$/.exec(f)?.[1] ?? [])
+        .map((n) => Number(n) - 1),
+    );
+    const from = [...written].sort((a, b) => a - b).find((i) => written.has(i + 1) && written.has(i + 2));
+    if (from === undefined) {
+      console.log(`page turn ${label}: skipped, no three neighbouring pages written`);
       return;
     }
 
@@ -69,10 +76,14 @@ async function inBrowser(browser: Browser, label: string, root: string): Promise
     );
     const page = await context.newPage();
     await page.goto(server.url + 'index.html');
-    // wait until the first neighbours are loaded
-    await page.waitForFunction(() => document.querySelectorAll('.pv-page [id^="spr0_"]').length >= 3, null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(() => (window as any).benchPlayer?.view.playbackController.currentSlideIndex() >= 0);
+    await page.evaluate((i) => (window as any).benchPlayer.view.playbackController.gotoSlide(i), from);
+    // wait until the page and its next neighbours are loaded
+    await page.waitForFunction(
+      (i) => [i, i + 1, i + 2].every((n) => document.querySelector(`.pv-page[data-slide="${n}"] [id^="spr0_"]`)),
+      from,
+      { timeout: 30_000 },
+    );
     const turns = await page.evaluate(async (turns) => {
       const pc = (window as any).benchPlayer.view.playbackController;
       const sync: number[] = [];
@@ -98,6 +109,35 @@ async function inBrowser(browser: Browser, label: string, root: string): Promise
   } finally {
     await server.close();
   }
+}
+
+/** Bytes the first page's load asks for: the start page and every request made before that page is painted. */
+async function firstLoad(browser: Browser, label: string, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 800, height: 1000 } });
+  const page = await context.newPage();
+  await page.goto(url + 'index.html');
+  await page.waitForFunction(() => performance.getEntriesByName('player:first-page-painted').length > 0, null, {
+    timeout: 30_000,
+  });
+  await page.waitForLoadState('networkidle');
+  const files = await page.evaluate(() => {
+    const painted = performance.getEntriesByName('player:first-page-painted')[0].startTime;
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource').filter((e) => e.startTime <= painted),
+    ] as PerformanceResourceTiming[];
+    return entries.map((e) => ({ name: new URL(e.name).pathname.split('/').pop()!, bytes: e.transferSize }));
+  });
+  await context.close();
+  const total = files.reduce((sum, f) => sum + f.bytes, 0);
+  const largest = [...files]
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 4)
+    .map((f) => `${f.name} ${(f.bytes / 1024).toFixed(1)} KB`)
+    .join(', ');
+  console.log(
+    `first load ${label}: ${(total / 1024).toFixed(1)} KB in ${files.length} files before the first page is painted (largest: ${largest})`,
+  );
 }
 
 async function main(): Promise<void> {
