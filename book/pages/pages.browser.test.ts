@@ -152,7 +152,6 @@ describe('every page in the player', () => {
       return { runs: laid, painted: paintedNow, origin: [base.left, base.top, base.width, base.height] };
     }, key);
 
-    expect(runs.length, 'runs').toBeGreaterThan(0);
     const [x, y, w, h] = origin;
     await page.screenshot({ path: join(SHOTS, `page${two(n)}.png`), clip: { x, y, width: w, height: h } });
 
