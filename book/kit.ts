@@ -3,10 +3,15 @@ export {
   anchor,
   breakLines,
   flowLine,
+  flowWords,
+  setFlowBlock,
+  setFlowLine,
+  type FlowPiece,
   formatDecimal,
   group,
   justifiedLine,
   line,
+  measure,
   paragraph,
   picture,
   rotated,
@@ -42,6 +47,7 @@ export {
   type TextOptions,
 } from './form/setting.js';
 export * from './art/strokes.js';
+export { bandLayer, subheadingBand } from './layers/band.js';
 export { cameraLayer, ORNAMENT_FILL } from './layers/camera.js';
 export { gridLine, templateGrid, GRID_STROKE } from './layers/grid.js';
 export { definePage, type PageBody } from './pages/define.js';

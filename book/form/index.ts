@@ -15,6 +15,12 @@ export { measure, missingGlyphs } from './measure.js';
 export {
   breakLines,
   flowLine,
+  flowWords,
+  setFlowBlock,
+  setFlowLine,
+  type FlowBlockOptions,
+  type FlowPiece,
+  type SetFlowOptions,
   justifiedLine,
   paragraph,
   type FlowPart,

@@ -118,3 +118,166 @@ export function paragraph(text: string, styles: StyleRegistry, o: ParagraphOptio
     }),
   );
 }
+
+export interface FlowPiece {
+  text: string;
+  style: string;
+  /** A spacing of its own (written form); the line's spacing is not applied to it. */
+  spacing?: string;
+  /** Spacings the run may take (an italic run among upright ones): the one nearest the line's is used. */
+  choices?: readonly string[];
+  /** Its own offset; the runs after it continue from it, each 0.005 px further left. */
+  left?: number;
+  id?: number;
+  width?: string | null;
+  dir?: boolean;
+}
+
+export interface SetFlowOptions {
+  top: Num;
+  /** Offset of the first run (unless it gives its own). */
+  left: number;
+  /**
+   * Where the line's last run must end, from the line box's left. Absent: the runs keep their own spacing.
+   * Present: the line takes one letter spacing, a multiple of `step`, and its longest free run takes what is
+   * left over, so that the line ends there to a few thousandths of a px.
+   */
+  end?: number;
+  step?: number;
+}
+
+/** A flowing line (runs of class "nokern relpos"), justified by letter spacing where it is given an end. */
+export function setFlowLine(pieces: readonly FlowPiece[], styles: StyleRegistry, o: SetFlowOptions): Line {
+  if (pieces.length === 0) throw new FormError('a flowing line needs at least one run');
+  const lefts: number[] = [];
+  pieces.forEach((p, i) => lefts.push(p.left ?? (i === 0 ? o.left : lefts[i - 1] - 0.005)));
+  const spacing: number[] = pieces.map((p) => Number(p.spacing ?? 0));
+  const chars = pieces.map((p) => [...p.text].length);
+  const width = (i: number) => {
+    const s = styleOf(styles, pieces[i].style);
+    return measure(s.family, s.size, pieces[i].text, spacing[i]);
+  };
+  if (o.end !== undefined) {
+    const free = pieces.map((p, i) => (p.spacing === undefined ? i : -1)).filter((i) => i >= 0);
+    const natural = pieces.reduce((sum, _, i) => sum + width(i), 0);
+    const slack = o.end - (natural + formatLeft(lefts[lefts.length - 1]));
+    const freeChars = free.reduce((n, i) => n + chars[i], 0);
+    if (freeChars === 0) throw new FormError(`the line ${JSON.stringify(joined(pieces))} has no run to justify`);
+    const step = o.step ?? 0.05;
+    const even = Math.round(slack / freeChars / step) * step;
+    const absorber = free
+      .filter((i) => !pieces[i].choices)
+      .reduce((best, i) => (best < 0 || chars[i] > chars[best] ? i : best), -1);
+    if (absorber < 0) throw new FormError(`the line ${JSON.stringify(joined(pieces))} has no run to justify`);
+    for (const i of free) {
+      const choices = pieces[i].choices;
+      spacing[i] = choices
+        ? Number(choices.reduce((a, b) => (Math.abs(Number(b) - even) < Math.abs(Number(a) - even) ? b : a)))
+        : even;
+    }
+    const rest = o.end - (pieces.reduce((sum, _, i) => sum + width(i), 0) + formatLeft(lefts[lefts.length - 1]));
+    spacing[absorber] = Number((spacing[absorber] + rest / chars[absorber]).toFixed(3));
+    if (spacing.some((s) => Math.abs(s) > 2))
+      throw new FormError(`the line ${JSON.stringify(joined(pieces))} cannot be justified to ${o.end}px`);
+  }
+  const items = pieces.map((p, i): Run => {
+    const r: Run = { kind: 'run', text: p.text, style: p.style, flow: true, top: o.top };
+    const left = formatDecimal(lefts[i], 3);
+    if (left !== '0') r.left = left;
+    const s = formatDecimal(spacing[i], 3);
+    if (s !== '0') r.spacing = s;
+    if (p.id !== undefined) r.id = p.id;
+    if (p.width !== undefined) r.width = p.width;
+    if (p.dir) r.dir = true;
+    return r;
+  });
+  return { kind: 'line', items };
+}
+
+const formatLeft = (n: number) => Number(formatDecimal(n, 3));
+const joined = (pieces: readonly FlowPiece[]) => pieces.map((p) => p.text).join('');
+
+const NBSP = '\u00a0';
+
+/**
+ * Flowing word runs of `text` in one style: each word keeps the no-break space that follows it in the text, an
+ * opening bracket stays with the word before it, and `~` binds words into one run (it is written as a space).
+ */
+export function flowWords(text: string, style: string, o: Omit<FlowPiece, 'text' | 'style'> = {}): FlowPiece[] {
+  const tokens: string[] = [];
+  for (const t of text.match(/\S+\s*/g) ?? []) {
+    const word = t.replace(/\s+$/, NBSP).replace(/~/g, NBSP);
+    if (/^[([]\s*$/.test(t) && tokens.length && tokens[tokens.length - 1].endsWith(NBSP))
+      tokens[tokens.length - 1] += word;
+    else tokens.push(word);
+  }
+  return tokens.map((t) => ({ ...o, text: t, style }));
+}
+
+export interface FlowBlockOptions {
+  /** Offset of every line's first run (the hanging indent of a list item's further lines). */
+  left: number;
+  /** Where a full line ends; the block's last line keeps its words' own spacing. */
+  end: number;
+  top: number;
+  pitch: number;
+  step?: number;
+  /** How tight (px of spacing per character) a line may be set to keep a word that overflows; 0.2 unless given. */
+  squeeze?: number;
+  /**
+   * The first line's leading runs (a list item's marker, which gives its own left) and the offset of the run
+   * after them, chosen so that the words start where the further lines do.
+   */
+  lead?: { pieces: readonly FlowPiece[]; left: number };
+}
+
+/** Breaks flowing runs into justified lines from `left` to `end`; returns the lines and the next line's top. */
+export function setFlowBlock(
+  all: readonly FlowPiece[],
+  styles: StyleRegistry,
+  o: FlowBlockOptions,
+): { lines: Line[]; next: number } {
+  const width = (p: FlowPiece) => {
+    const s = styleOf(styles, p.style);
+    return measure(s.family, s.size, p.text, Number(p.spacing ?? 0));
+  };
+  const groups: FlowPiece[][] = [];
+  let line: FlowPiece[] = [];
+  let used = 0;
+  let chars = 0;
+  const room = o.end - o.left;
+  for (const p of all) {
+    const w = width(p);
+    const n = [...p.text].length;
+    const over = used + w - 0.005 * line.length - room;
+    // A word that overflows stays when tightening the line for it spaces less than loosening the line without it.
+    if (
+      line.length &&
+      over > 0 &&
+      (over / (chars + n) > (o.squeeze ?? 0.2) ||
+        over / (chars + n) > -(used - 0.005 * (line.length - 1) - room) / chars)
+    ) {
+      groups.push(line);
+      line = [];
+      used = 0;
+      chars = 0;
+    }
+    line.push(p);
+    used += w;
+    chars += n;
+  }
+  if (line.length) groups.push(line);
+  // a line ends on its last word, without the space after it
+  for (const g of groups) g[g.length - 1] = { ...g[g.length - 1], text: g[g.length - 1].text.replace(/\u00a0$/, '') };
+  const lines = groups.map((g, i) => {
+    const first = i === 0 && o.lead ? [...o.lead.pieces, { ...g[0], left: o.lead.left }, ...g.slice(1)] : g;
+    const end = i === groups.length - 1 ? undefined : o.end;
+    return setFlowLine(first, styles, {
+      top: formatDecimal(o.top + i * o.pitch, 3),
+      left: i === 0 && o.lead ? (o.lead.pieces[0].left ?? 0) : o.left,
+      end,
+      step: o.step,
+    });
+  });
+  return { lines, next: o.top + groups.length * o.pitch };
+}
