@@ -31,6 +31,14 @@ export const bookStyles = new StyleRegistry({
   bodyIndex: { family: 'fnt10', size: INDEX_14, lineHeight: 11, color: '#000000' },
   formula: { family: 'fnt20', size: 14, lineHeight: 19, color: '#000000' },
   formulaIndex: { family: 'fnt20', size: INDEX_14, lineHeight: 11, color: '#000000' },
+  // Section dividers.
+  dividerTitle: { family: 'fnt7', size: 60, lineHeight: 73, color: '#3a3b3b' },
+  dividerNumber80: { family: 'fnt14', size: 80, lineHeight: 97, color: '#3a3b3b' },
+  dividerSubtitle: { family: 'fnt8', size: 22, lineHeight: 28, color: '#3a3b3b' },
+  // Objectives pages.
+  objective: { family: 'fnt10', size: 13, lineHeight: 15, color: '#000000' },
+  objectiveItalic: { family: 'fnt11', size: 13, lineHeight: 15, color: '#000000' },
+  objectiveNote: { family: 'fnt10', size: 16, lineHeight: 18, color: '#000000' },
   // Figure pages.
   figureCaption: { family: 'fnt8', size: 36, lineHeight: 46, color: '#3a3b3b' },
   // Opening blocks, lead-ins and small print of the first meeting's text pages.

@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+// What the book fixes for pages 10 to 14, checked against their generated scripts and sheets.
+import { describe, expect, it } from 'vitest';
+import { generatePage, type GeneratedPage } from '../form/index.js';
+import { inspect, type Inspected } from '../form/test/inspect.js';
+import { validatePage } from '../form/validate.js';
+import { pageSources } from './index.js';
+import { bookStyles } from './styles.js';
+
+const generated = (n: number): GeneratedPage => {
+  const source = pageSources.find((s) => s.page === n);
+  if (!source) throw new Error(`page ${n} is not in the book`);
+  return generatePage(source, bookStyles);
+};
+const get = (block: string, prop: string) => new RegExp(`(?:^| )${prop}:([^;]+);`).exec(block)?.[1];
+/** Family, size, line height, colour, weight and style of a run's rule, as written. */
+const styleOf = (p: Inspected, id: string) => {
+  const b = p.ruleOf(id)?.block ?? '';
+  return [get(b, 'font-family'), get(b, 'font-size'), get(b, 'line-height'), get(b, 'color')]
+    .concat(get(b, 'font-weight') ?? [], get(b, 'font-style') ?? [])
+    .join(' ');
+};
+const spacing = (p: Inspected, id: string) =>
+  Number(get(p.ruleOf(id)?.block ?? '', 'letter-spacing')?.replace('px', '') ?? 0);
+const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `txt${from + i}`);
+
+describe('page 11, the objectives of the first meeting', () => {
+  const page = generated(11);
+  const p = inspect(page);
+  const runs = p.runs();
+
+  it('keeps the page form as page index 10 on the band decoration set', () => {
+    expect(validatePage(page)).toEqual([]);
+    expect(page.key).toBe('4100925');
+    expect(page.script).toContain(`loadHandler(10,'<div id="spr0_4100925">`);
+    expect(p.el('spr1').firstElementChild!.id).toBe('img7_4100925');
+    expect(p.rules.slice(0, 4).map((r) => r.ids[0])).toEqual(['spr1', 'svg3', 'svg35', 'svg23']);
+    expect(page.sheet).not.toMatch(/transform:|visited/);
+    expect(page.markup).not.toContain('<a ');
+  });
+
+  it('sets 272 runs in the styles of their roles', () => {
+    expect(runs).toEqual(ids(0, 271));
+    const heading = 'fnt7 35.005px 42px #3a3b3b';
+    const upright = 'fnt10 13.002px 15px #000000';
+    const italic = 'fnt11 13.002px 15px #000000 italic';
+    expect(styleOf(p, 'txt0')).toBe(heading);
+    expect(styleOf(p, 'txt271')).toBe('fnt10 16.002px 18px #000000');
+    const list = ids(1, 270);
+    const italics = list.filter((id) => styleOf(p, id) === italic);
+    expect(italics).toHaveLength(14);
+    expect([italics[0], italics[13]]).toEqual(['txt43', 'txt147']);
+    expect(list.filter((id) => styleOf(p, id) === upright)).toHaveLength(256);
+    for (const id of italics) expect([0, -0.05, 0.45], id).toContain(spacing(p, id));
+    for (const id of list) {
+      expect(spacing(p, id), id).toBeGreaterThanOrEqual(-1.999);
+      expect(spacing(p, id), id).toBeLessThanOrEqual(1.449);
+    }
+    expect(p.ruleOf('svg27')!.block).toContain('transform-origin:0.373px -0px;');
+    // the subheading band's rule follows every rule of the list: its shape stands after the list
+    expect(p.rules.findIndex((r) => r.ids.includes('svg27'))).toBeGreaterThan(
+      Math.max(...list.map((id) => p.rules.findIndex((r) => r.ids.includes(id)))),
+    );
+  });
+
+  it('puts the heading on the band and the list where the page fixes them', () => {
+    expect(p.place('spr4')).toEqual(['56.669', '85.658']);
+    expect(p.place('txt0')).toEqual(['51.624', '-0.01']);
+    expect(p.el('txt0').getAttribute('data-width')).toBe('378.896210');
+    expect(p.el('txt0').className).toBe('nokern');
+    expect(p.place('spr5')).toEqual(['56.242', '198.92']);
+  });
+
+  it('sets the first eight lines with their numbers, tops and hanging indent', () => {
+    // line top, its first and last flowing run, the first run's left; numbered lines: the number's width and
+    // the next run's left
+    const table: [string, number, number, string, string?, string?][] = [
+      ['42.555', 1, 12, '0.95', '10.112638', '8.835'],
+      ['58.953', 13, 18, '18.942'],
+      ['75.348', 19, 27, '0.95', '11.788669', '7.16'],
+      ['91.718', 28, 35, '18.942'],
+      ['108.1', 36, 40, '18.942'],
+      ['125.739', 41, 50, '1', '11.699788', '7.299'],
+      ['141.39', 53, 61, '18.992'],
+      ['156.7', 62, 70, '0.95', '11.871200', '7.078'],
+    ];
+    for (const [top, first, last, left, width, next] of table) {
+      const line = p.el(`txt${first}`).parentElement!;
+      expect(
+        [...line.children].map((c) => c.id.split('_')[0]),
+        top,
+      ).toEqual(ids(first, last));
+      expect(p.place(`txt${first}`), top).toEqual([left, top]);
+      const lefts = ids(first, last).map((id) => Number(p.place(id)[0]));
+      for (const id of ids(first, last)) expect(p.place(id)[1]).toBe(top);
+      for (const id of ids(first, last)) expect(p.el(id).className).toBe('nokern relpos');
+      if (width) {
+        expect(p.el(`txt${first}`).getAttribute('data-width')).toBe(width);
+        expect(p.el(`txt${first}`).textContent).toBe(`${first === 1 ? 1 : first === 19 ? 2 : first === 41 ? 3 : 4})`);
+        expect(lefts[1]).toBe(Number(next));
+        lefts.splice(0, 1);
+      }
+      lefts.slice(1).forEach((l, i) => expect(lefts[i] - l).toBeCloseTo(0.005, 3));
+    }
+    const dirs = [...p.root.querySelectorAll('span[dir]')].map((s) => s.id.split('_')[0]);
+    expect(dirs.slice(0, 4)).toEqual(['txt1', 'txt19', 'txt41', 'txt62']);
+    // line 6 closes on a space and a word part placed absolutely, each in a line box of its own
+    for (const [id, left] of [
+      ['txt51', '449.061'],
+      ['txt52', '451.935'],
+    ]) {
+      expect(p.el(id).className).toBe('nokern');
+      expect(p.el(id).parentElement!.children).toHaveLength(1);
+      expect(p.place(id)).toEqual([left, '125.739']);
+    }
+    expect(p.el('txt51').textContent).toBe('\u00a0');
+    expect(p.el('txt52').getAttribute('data-width')).toBe('48.760868');
+    expect(p.el('txt52').textContent).toMatch(/-$/);
+  });
+
+  it('leaves out the width of exactly the one-character runs, and numbers only the items', () => {
+    for (const id of runs) {
+      const e = p.el(id);
+      expect(e.hasAttribute('data-width'), id).toBe([...e.textContent!].length !== 1);
+      expect(e.hasAttribute('dir'), id).toBe(/^\d+\)$/.test(e.textContent!));
+    }
+  });
+});
