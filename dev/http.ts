@@ -1,8 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +25,9 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Types worth compressing; pictures, fonts and media are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+
 export function contentType(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -38,13 +42,25 @@ export interface Running {
 
 export type Handler = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
 
-/** Starts a server on 127.0.0.1; port 0 picks a free one. */
+/** Answers with a status and no body, unless an answer has started already. */
+export function answer(res: ServerResponse, status: number, headers: Record<string, string> = {}): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, headers);
+  res.end();
+}
+
+/** Starts a server on 127.0.0.1; port 0 picks a free one. Whatever a request throws ends that request only. */
 export function listen(handler: Handler, port = 0): Promise<Running> {
   const server = createServer((req, res) => {
-    Promise.resolve(handler(req, res)).catch((err) => {
+    // A client that goes away mid-request must not take the server with it.
+    req.on('error', () => res.destroy());
+    res.on('error', () => res.destroy());
+    new Promise<void>((done) => done(handler(req, res))).catch((err) => {
       console.error('dev server:', err);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+      answer(res, 500);
     });
   });
   return new Promise((done, fail) => {
@@ -65,64 +81,185 @@ export function listen(handler: Handler, port = 0): Promise<Running> {
   });
 }
 
-/** Maps a request path onto a file below root; undefined when it would leave root. */
-export function fileUnder(root: string, urlPath: string): string | undefined {
-  let decoded: string;
+/** The decoded path of a request, or undefined when its address is malformed. */
+export function requestPath(req: IncomingMessage): string | undefined {
+  const url = req.url ?? '/';
+  if (!url.startsWith('/')) return undefined;
   try {
-    decoded = decodeURIComponent(urlPath);
+    return decodeURIComponent(new URL(url, 'http://x').pathname);
   } catch {
     return undefined;
   }
+}
+
+/** Answers 405 and returns false unless the method is one of the allowed. */
+export function allowMethods(req: IncomingMessage, res: ServerResponse, allowed: readonly string[]): boolean {
+  if (allowed.includes(req.method ?? '')) return true;
+  answer(res, 405, { Allow: allowed.join(', ') });
+  return false;
+}
+
+/** Keeps the newest `max` entries of a log, so a long session holds a bounded amount. */
+export function keepLast<T>(log: T[], entry: T, max = 200): void {
+  log.push(entry);
+  if (log.length > max) log.splice(0, log.length - max);
+}
+
+/** Reads a request body of at most `limit` bytes; undefined (after a 413) when it is larger. */
+export function readBody(req: IncomingMessage, res: ServerResponse, limit: number): Promise<Buffer | undefined> {
+  const tooLarge = () => {
+    answer(res, 413, { Connection: 'close' });
+    req.resume();
+  };
+  if (Number(req.headers['content-length'] ?? 0) > limit) {
+    tooLarge();
+    return Promise.resolve(undefined);
+  }
+  return new Promise((done, fail) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    const onData = (part: Buffer) => {
+      size += part.length;
+      if (size <= limit) {
+        parts.push(part);
+        return;
+      }
+      req.off('data', onData);
+      parts.length = 0;
+      tooLarge();
+      done(undefined);
+    };
+    req.on('data', onData);
+    req.on('end', () => done(size <= limit ? Buffer.concat(parts) : undefined));
+    req.on('error', fail);
+  });
+}
+
+/** Maps a decoded request path onto a file below root; undefined when it would leave root. */
+export function fileUnder(root: string, decoded: string): string | undefined {
   if (decoded.includes('\0')) return undefined;
   const base = resolve(root);
   const full = resolve(base, '.' + (decoded.startsWith('/') ? decoded : '/' + decoded));
   return full === base || full.startsWith(base + sep) ? full : undefined;
 }
 
-/** Sends one file, honouring a single byte range; 404 when it is missing. */
+const compressors = {
+  br: promisify(brotliCompress),
+  gzip: promisify(gzip),
+};
+type Coding = keyof typeof compressors;
+
+/** Compressed copies by file, dropped when the file changes. */
+const compressed = new Map<string, { tag: string; coding: Coding; body: Buffer }>();
+const MAX_COMPRESSED = 64;
+
+function preferredCoding(req: IncomingMessage): Coding | undefined {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return undefined;
+}
+
+async function compressedCopy(file: string, tag: string, coding: Coding, read: () => Promise<Buffer>) {
+  const key = `${coding} ${file}`;
+  const kept = compressed.get(key);
+  if (kept?.tag === tag) return kept.body;
+  const options = coding === 'br' ? { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } } : { level: 9 };
+  const body = await compressors[coding](await read(), options);
+  if (compressed.size >= MAX_COMPRESSED) compressed.delete(compressed.keys().next().value!);
+  compressed.set(key, { tag, coding, body });
+  return body;
+}
+
+/**
+ * Sends one file: 404 when it is missing (or vanishes before it is opened), 304 when the client's
+ * copy is current, compressed when that helps, else whole or as a single byte range.
+ */
 export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
-  let size: number;
-  try {
-    const info = await stat(file);
-    if (!info.isFile()) throw new Error('not a file');
-    size = info.size;
-  } catch {
+  const notFound = () => {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('not found');
-    return;
-  }
-  const headers: Record<string, string | number> = {
-    'Content-Type': contentType(file),
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': 'no-cache',
-    'Access-Control-Allow-Origin': '*',
   };
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  let start = 0;
-  let end = size - 1;
-  let status = 200;
-  if (range && (range[1] || range[2])) {
-    if (range[1]) {
-      start = Number(range[1]);
-      end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    } else {
-      start = Math.max(0, size - Number(range[2]));
-    }
-    if (start > end || start >= size) {
-      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+  try {
+    if (!(await stat(file)).isFile()) return notFound();
+  } catch {
+    return notFound();
+  }
+  // What is sent is read from this one open file, so a file removed or replaced meanwhile is sent as it was.
+  let handle: FileHandle;
+  try {
+    handle = await open(file, 'r');
+  } catch {
+    return notFound();
+  }
+  let streaming = false;
+  try {
+    const info = await handle.stat();
+    const size = info.size;
+    const tag = `W/"${size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const type = contentType(file);
+    const headers: Record<string, string | number> = {
+      'Content-Type': type,
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': 'no-cache',
+      'Access-Control-Allow-Origin': '*',
+      ETag: tag,
+      'Last-Modified': info.mtime.toUTCString(),
+    };
+    if (req.headers['if-none-match'] === tag) {
+      res.writeHead(304, headers);
       res.end();
       return;
     }
-    status = 206;
-    headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    const coding = COMPRESSIBLE.test(type) && !range && size > 1024 ? preferredCoding(req) : undefined;
+    if (coding) {
+      const body = await compressedCopy(file, tag, coding, () => handle.readFile());
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': coding,
+        Vary: 'Accept-Encoding',
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    let start = 0;
+    let end = size - 1;
+    let status = 200;
+    if (range && (range[1] || range[2])) {
+      if (range[1]) {
+        start = Number(range[1]);
+        end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      } else {
+        start = Math.max(0, size - Number(range[2]));
+      }
+      if (start > end || start >= size) {
+        res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+        res.end();
+        return;
+      }
+      status = 206;
+      headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+    }
+    if (COMPRESSIBLE.test(type)) headers['Vary'] = 'Accept-Encoding';
+    headers['Content-Length'] = size === 0 ? 0 : end - start + 1;
+    res.writeHead(status, headers);
+    if (req.method === 'HEAD' || size === 0) {
+      res.end();
+      return;
+    }
+    const stream = handle.createReadStream({ start, end, autoClose: true });
+    streaming = true; // the stream closes the file
+    stream.on('error', (err) => {
+      console.error('dev server: reading', file, err.message);
+      res.destroy();
+    });
+    res.on('close', () => stream.destroy());
+    stream.pipe(res);
+  } finally {
+    if (!streaming) await handle.close();
   }
-  headers['Content-Length'] = size === 0 ? 0 : end - start + 1;
-  res.writeHead(status, headers);
-  if (req.method === 'HEAD' || size === 0) {
-    res.end();
-    return;
-  }
-  createReadStream(file, { start, end }).pipe(res);
 }
 
 export interface StaticOptions {
@@ -133,20 +270,18 @@ export interface StaticOptions {
   delayMs?: number;
 }
 
-/** Serves the files below root. */
+/** Serves the files below root to GET and HEAD. */
 export function staticHandler(root: string, options: Omit<StaticOptions, 'port'> = {}): Handler {
   return async (req, res) => {
+    const path = requestPath(req);
+    if (path === undefined) return answer(res, 400);
+    if (!allowMethods(req, res, ['GET', 'HEAD'])) return;
     if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
     let file = fileUnder(root, path.endsWith('/') ? path + 'index.html' : path);
     if (options.fallback && (!file || (!extname(path) && !(await isFile(file))))) {
       file = fileUnder(root, options.fallback);
     }
-    if (!file) {
-      res.writeHead(403);
-      res.end();
-      return;
-    }
+    if (!file) return answer(res, 403);
     await sendFile(req, res, file);
   };
 }

@@ -1,5 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CATALOG, type ClipRecord } from './catalog';
+import { allowMethods, answer, keepLast, readBody } from './http';
+
+/** A phrase is a few words; a form larger than this is refused. */
+export const MAX_FORM_BYTES = 64 * 1024;
 
 export interface SearchRequest {
   contentType: string | undefined;
@@ -18,18 +22,9 @@ export function catalogReply(keyword: string): ClipRecord[] {
   return CATALOG.filter((record) => words.has(record.judul.toUpperCase()));
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((done, fail) => {
-    const parts: Buffer[] = [];
-    req.on('data', (part: Buffer) => parts.push(part));
-    req.on('end', () => done(Buffer.concat(parts).toString('utf8')));
-    req.on('error', fail);
-  });
-}
-
 /**
  * Stand-in for the search service: POST index.php/control with the form field `keyword`.
- * Tests may replace `reply` (a status and a body) and set `delayMs`; `log` keeps every request.
+ * Tests may replace `reply` (a status and a body) and set `delayMs`; `log` keeps the newest requests.
  */
 export function searchStandIn() {
   const state = {
@@ -39,12 +34,8 @@ export function searchStandIn() {
       status: 200,
       body: JSON.stringify(catalogReply(keyword)),
     }),
-    handle: async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
-      if (new URL(path, 'http://x').pathname !== '/index.php/control') {
-        res.writeHead(404);
-        res.end();
-        return;
-      }
+    handle: async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
+      if (url.pathname !== '/index.php/control') return answer(res, 404);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
           'Access-Control-Allow-Origin': '*',
@@ -54,22 +45,20 @@ export function searchStandIn() {
         res.end();
         return;
       }
-      if (req.method !== 'POST') {
-        res.writeHead(405);
-        res.end();
-        return;
-      }
-      const body = await readBody(req);
+      if (!allowMethods(req, res, ['POST', 'OPTIONS'])) return;
+      const form = await readBody(req, res, MAX_FORM_BYTES);
+      if (!form) return;
+      const body = form.toString('utf8');
       const keyword = new URLSearchParams(body).get('keyword');
-      state.log.push({ contentType: req.headers['content-type'], body, keyword });
+      keepLast(state.log, { contentType: req.headers['content-type'], body, keyword });
       if (state.delayMs) await new Promise((r) => setTimeout(r, state.delayMs));
-      const answer = state.reply(keyword ?? '');
-      res.writeHead(answer.status, {
+      const reply = state.reply(keyword ?? '');
+      res.writeHead(reply.status, {
         'Content-Type': 'application/json; charset=utf-8',
         'Access-Control-Allow-Origin': '*',
         'Cache-Control': 'no-store',
       });
-      res.end(answer.body);
+      res.end(reply.body);
     },
   };
   return state;

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { listen, staticHandler, type Running } from './http';
+import { answer, listen, requestPath, staticHandler, type Running } from './http';
 import { mediaStandIn, wordClipStandIn } from './media';
 import { searchStandIn } from './search';
 import { speechStandIn } from './speech';
 
-/** A stand-in mounted under /dev/<name>/ on the app's origin; `path` is what follows the mount. */
-export type StandIn = (req: IncomingMessage, res: ServerResponse, path: string) => void | Promise<void>;
+/** A stand-in mounted under /dev/<name>/ on the app's origin; `url` holds what follows the mount. */
+export type StandIn = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
 
 export interface DevServerOptions {
   /** Folder of the built app (dist/app). */
@@ -31,24 +31,23 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const search = searchStandIn();
   const media = mediaStandIn();
   const words = wordClipStandIn();
-  const mounts: Record<string, StandIn> = {
-    speech: speech.handle,
-    search: search.handle,
-    media: media.handle,
-    words: words.handle,
-    ...options.standIns,
-  };
+  const mounts = new Map<string, StandIn>(
+    Object.entries({
+      speech: speech.handle,
+      search: search.handle,
+      media: media.handle,
+      words: words.handle,
+      ...options.standIns,
+    }),
+  );
   const appHandler = staticHandler(options.appRoot, { fallback: '/index.html' });
   const running = await listen(async (req, res) => {
+    if (requestPath(req) === undefined) return answer(res, 400);
     const match = /^\/dev\/([a-z]+)(\/.*)?$/.exec(req.url ?? '/');
     if (match) {
-      const standIn = mounts[match[1]];
-      if (!standIn) {
-        res.writeHead(404);
-        res.end();
-        return;
-      }
-      await standIn(req, res, match[2] ?? '/');
+      const standIn = mounts.get(match[1]);
+      if (!standIn) return answer(res, 404);
+      await standIn(req, res, new URL(`http://x${match[2] ?? '/'}`));
       return;
     }
     await appHandler(req, res);

@@ -1,14 +1,62 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, unlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serveStatic, type Running } from './http';
 import { startDevServer, type DevServer } from './server';
 
+// A file that is removed between the server's look at it and its opening: the race of a file
+// replaced while the app is rebuilt.
+vi.mock('node:fs/promises', async (original) => {
+  const real = await original<typeof import('node:fs/promises')>();
+  return {
+    ...real,
+    stat: async (path: string) => {
+      const info = await real.stat(path);
+      if (String(path).endsWith('vanishing.js')) unlinkSync(path);
+      return info;
+    },
+  };
+});
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** One raw HTTP request (fetch refuses TRACE and malformed paths). */
+function send(
+  base: string,
+  method: string,
+  path: string,
+  options: { headers?: Record<string, string | number>; body?: Buffer | string; declared?: number } = {},
+): Promise<Reply> {
+  const { hostname, port } = new URL(base);
+  return new Promise((done, fail) => {
+    const req = request({ hostname, port, method, path, headers: options.headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (p: Buffer) => parts.push(p));
+      res.on('end', () => done({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(parts) }));
+      res.on('error', fail);
+    });
+    // a client that stops sending after the answer is fine; the answer is what counts
+    req.on('error', (err) => ((err as NodeJS.ErrnoException).code === 'EPIPE' ? undefined : fail(err)));
+    if (options.body) req.write(options.body);
+    req.end();
+  });
+}
+
+const form = (bytes: number) => 'keyword=' + 'a'.repeat(bytes);
+
 describe('dev server stand-ins', () => {
   let dev: DevServer;
+  let app: string;
   beforeAll(async () => {
-    const app = mkdtempSync(`${tmpdir()}/app-`);
+    app = mkdtempSync(`${tmpdir()}/app-`);
     writeFileSync(`${app}/index.html`, '<app-root></app-root>');
+    writeFileSync(`${app}/main.js`, 'console.log("the app");\n'.repeat(400));
     dev = await startDevServer({ appRoot: app });
   });
   afterAll(() => dev.close());
@@ -47,6 +95,101 @@ describe('dev server stand-ins', () => {
     for (const path of ['dev/media/assets/%2e%2e/%2e%2e/catalog.ts', 'dev/words/..%2fmedia%2fbackground.mp4']) {
       expect((await fetch(dev.url + path)).status).toBe(404);
     }
+  });
+
+  it.each<[string, string, string, number, Parameters<typeof send>[3]?]>([
+    ['a form over 64 kB, announced', 'POST', '/dev/search/index.php/control', 413, { body: form(70_000) }],
+    [
+      'a form of 600 MB announced, then sent in part',
+      'POST',
+      '/dev/search/index.php/control',
+      413,
+      { headers: { 'Content-Length': 600_000_000 }, body: form(1000) },
+    ],
+    [
+      'a form over 64 kB, sent in chunks',
+      'POST',
+      '/dev/search/index.php/control',
+      413,
+      { headers: { 'Transfer-Encoding': 'chunked' }, body: form(200_000) },
+    ],
+    ['DELETE of a clip', 'DELETE', '/dev/media/assets/emas.mp4', 405],
+    ['PUT of a clip', 'PUT', '/dev/words/halo.mp4', 405, { body: 'x' }],
+    ['POST of a clip', 'POST', '/dev/media/background.mp4', 405, { body: 'x' }],
+    ['TRACE of a clip', 'TRACE', '/dev/media/assets/emas.mp4', 405],
+    ['POST of an app file', 'POST', '/main.js', 405, { body: 'x' }],
+    ['GET of the search service', 'GET', '/dev/search/index.php/control', 405],
+    ['POST to the speech service', 'POST', '/dev/speech/v1/text:synthesize?text=halo', 405, { body: 'x' }],
+    ['a path the URL parser refuses', 'GET', '//[', 400],
+    ['a broken escape in an app path', 'GET', '/%E0%A4%A', 400],
+    ['a broken escape in a clip path', 'GET', '/dev/media/assets/%E0%A4%A.mp4', 400],
+    ['a mount named like a property of every object', 'GET', '/dev/constructor/', 404],
+    ['a mount named like a property of every object, bare', 'GET', '/dev/tostring', 404],
+    ['an unknown mount', 'GET', '/dev/nothing/x', 404],
+    ['a missing clip', 'GET', '/dev/media/assets/tidak.mp4', 404],
+    ['the media folder itself', 'GET', '/dev/media/assets/', 404],
+    ['an app file removed between look-up and opening', 'GET', '/vanishing.js', 404],
+  ])('%s: %s %s gets %i', async (_what, method, path, status, options = {}) => {
+    writeFileSync(`${app}/vanishing.js`, 'x');
+    expect((await send(dev.url, method, path, options)).status).toBe(status);
+    // and the server goes on answering
+    expect((await send(dev.url, 'GET', '/dev/words/halo.mp4')).status).toBe(200);
+  });
+
+  it('a reload revalidates: the same file is answered 304, a changed one again in full', async () => {
+    for (const path of ['/main.js', '/dev/media/assets/emas.mp4', '/tabs/home']) {
+      const first = await send(dev.url, 'GET', path);
+      expect(first.headers.etag, path).toBeTruthy();
+      const again = await send(dev.url, 'GET', path, { headers: { 'If-None-Match': String(first.headers.etag) } });
+      expect([again.status, again.body.length], path).toEqual([304, 0]);
+    }
+    const before = await send(dev.url, 'GET', '/main.js');
+    writeFileSync(`${app}/main.js`, 'console.log("a new build");\n'.repeat(400));
+    const after = await send(dev.url, 'GET', '/main.js', { headers: { 'If-None-Match': String(before.headers.etag) } });
+    expect(after.status).toBe(200);
+    expect(after.body.toString()).toContain('a new build');
+  });
+
+  it('sends text compressed to a client that takes it, and media as it is', async () => {
+    const plain = await send(dev.url, 'GET', '/main.js');
+    const zipped = await send(dev.url, 'GET', '/main.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 10);
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
+    const br = await send(dev.url, 'GET', '/main.js', { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+    expect(br.headers['content-encoding']).toBe('br');
+    const clip = await send(dev.url, 'GET', '/dev/media/assets/emas.mp4', {
+      headers: { 'Accept-Encoding': 'gzip, br' },
+    });
+    expect(clip.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('keeps only the newest requests in its logs', async () => {
+    for (let i = 0; i < 250; i++)
+      await send(dev.url, 'POST', '/dev/search/index.php/control', { body: `keyword=${i}` });
+    expect(dev.search.log.length).toBeLessThanOrEqual(200);
+    expect(dev.search.log.at(-1)?.keyword).toBe('249');
+  });
+
+  it('speaks the text in Indonesian as WAV, longer for a longer text', async () => {
+    const speak = async (text: string) => {
+      const reply = await fetch(`${dev.url}dev/speech/v1/text:synthesize?text=${encodeURIComponent(text)}&lang=id`);
+      expect(reply.headers.get('content-type')).toBe('audio/wav');
+      const wav = Buffer.from(await reply.arrayBuffer());
+      expect(wav.toString('ascii', 0, 4) + wav.toString('ascii', 8, 12)).toBe('RIFFWAVE');
+      const rate = wav.readUInt32LE(24);
+      return { seconds: (wav.length - 44) / 2 / rate, wav };
+    };
+    const short = await speak('halo');
+    const long = await speak('Sementara halaman sedang maintain');
+    expect(short.seconds).toBeGreaterThan(0.2);
+    expect(long.seconds).toBeGreaterThan(short.seconds * 2);
+    // speech, not silence
+    expect(Math.max(...new Int16Array(long.wav.buffer, long.wav.byteOffset + 44, 2000))).toBeGreaterThan(1000);
+    expect(dev.speech.log.at(-1)?.query).toEqual([
+      ['text', 'Sementara halaman sedang maintain'],
+      ['lang', 'id'],
+    ]);
   });
 });
 
