@@ -1,7 +1,8 @@
 /**
- * `npm run bench:player`: cold start (navigation to the first page painted), a page turn to a loaded
- * neighbour, and unpacking of the description. Runs against a 68-page synthetic book in the real page form
- * with the book's 25 fonts, and against the built book in src/assets/ when there is one.
+ * `npm run bench:player`: cold start (navigation to the first page painted, on loopback and on a slow
+ * link), the bytes the first page's load asks for, a page turn to a loaded neighbour, and unpacking of the
+ * description. Runs against a 68-page synthetic book in the real page form with the book's 25 fonts, and
+ * against the built book in src/assets/ (or the package folder BOOK_DIR) when there is one.
  */
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile } from 'node:fs/promises';
@@ -57,6 +58,7 @@ async function inBrowser(browser: Browser, label: string, root: string): Promise
       `cold start ${label}: navigation to first page painted, median ${fmt(median(cold))}, max ${fmt(max(cold))} (${RUNS} runs)`,
     );
     await firstLoad(browser, label, server.url);
+    await slowStart(browser, label, server.url);
 
     // turns go between the first of three neighbouring written pages and the next one
     const written = new Set(
@@ -140,6 +142,34 @@ async function firstLoad(browser: Browser, label: string, url: string): Promise<
   );
 }
 
+/** Cold start on a slow phone link: 1.6 Mbit/s both ways, 150 ms latency. */
+async function slowStart(browser: Browser, label: string, url: string): Promise<void> {
+  const times: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const context = await browser.newContext({ viewport: { width: 800, height: 1000 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 200_000,
+    });
+    await page.goto(url + 'index.html');
+    const t = await page.waitForFunction(
+      () => performance.getEntriesByName('player:first-page-painted')[0]?.startTime,
+      null,
+      { timeout: 60_000 },
+    );
+    times.push((await t.jsonValue()) as number);
+    await context.close();
+  }
+  console.log(
+    `cold start ${label} on 1.6 Mbit/s with 150 ms latency: median ${fmt(median(times))}, max ${fmt(max(times))} (3 runs)`,
+  );
+}
+
 async function main(): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), 'bench-player-'));
   await writeFixtureBook(dir, { pages: 68, bodyLines: 36 });
@@ -166,9 +196,9 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await inBrowser(browser, '(synthetic 68 pages)', dir);
-    const built = fileURLToPath(new URL('../../src/assets/', import.meta.url));
+    const built = process.env.BOOK_DIR ?? fileURLToPath(new URL('../../src/assets/', import.meta.url));
     if (existsSync(join(built, 'index.html')) && existsSync(join(built, 'data/player.js'))) {
-      await inBrowser(browser, '(built book in src/assets)', built);
+      await inBrowser(browser, `(built book in ${process.env.BOOK_DIR ?? 'src/assets'})`, built);
     } else console.log('built book: src/assets/index.html not there (run `npm run book`); skipped');
   } finally {
     await browser.close();
