@@ -4,6 +4,8 @@ import { validatePage } from '../form/validate.js';
 import { checkAgainstTable } from './define.js';
 import { cover } from './p01-cover.js';
 import { page03 } from './p03-contents.js';
+import { page6 } from './p06-guide.js';
+import { page7 } from './p07-objectives.js';
 import { page11 } from './p11-objectives.js';
 import { page17 } from './p17-think.js';
 import { page23, page24 } from './p23-24-figures.js';
@@ -14,7 +16,18 @@ import { bookStyles } from './styles.js';
 export { bookStyles } from './styles.js';
 
 /** Every page source of the book that exists so far (one module per page or group of pages: pNN-slug.ts). */
-export const pageSources: readonly PageSource[] = [cover, page03, page11, page17, page23, page24, page27, page28];
+export const pageSources: readonly PageSource[] = [
+  cover,
+  page03,
+  page6,
+  page7,
+  page11,
+  page17,
+  page23,
+  page24,
+  page27,
+  page28,
+];
 
 /**
  * Generates the pages, checks each against its table row and the validator, and only then writes

@@ -39,6 +39,14 @@ export const bookStyles = new StyleRegistry({
   objective: { family: 'fnt10', size: 13, lineHeight: 15, color: '#000000' },
   objectiveItalic: { family: 'fnt11', size: 13, lineHeight: 15, color: '#000000' },
   objectiveNote: { family: 'fnt10', size: 16, lineHeight: 18, color: '#000000' },
+  // The front matter's text pages: heading on the band, 16 px body in black or grey.
+  guideHeading: { family: 'fnt7', size: 35, lineHeight: 42, color: '#3a3b3b' },
+  guideLead: { family: 'fnt12', size: 16, lineHeight: 21, color: '#000000' },
+  text16: { family: 'fnt10', size: 16, lineHeight: 18, color: '#000000' },
+  text16Bold: { family: 'fnt13', size: 16, lineHeight: 18, color: '#000000' },
+  text16Italic: { family: 'fnt11', size: 16, lineHeight: 18, color: '#000000' },
+  text16Grey: { family: 'fnt10', size: 16, lineHeight: 18, color: '#3a3b3b' },
+  text16GreyItalic: { family: 'fnt11', size: 16, lineHeight: 18, color: '#3a3b3b' },
   // Figure pages.
   figureCaption: { family: 'fnt8', size: 36, lineHeight: 46, color: '#3a3b3b' },
   // Opening blocks, lead-ins and small print of the first meeting's text pages.
