@@ -9,8 +9,10 @@ import { optimisePng } from './png.js';
 import { coverSvg } from './pictures/cover.js';
 import { emblemSvg } from './pictures/emblem.js';
 import { airbagSvg } from './pictures/airbag.js';
+import { batBallSvg } from './pictures/bat-ball.js';
 import { impulseGraphSvg } from './pictures/impulse-graph.js';
 import { paperSvg } from './pictures/paper.js';
+import { truckBicycleSvg } from './pictures/truck-bicycle.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -28,6 +30,8 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [12, { title: 'page background paper', svg: paperSvg, scale: 1 }],
   [40, { title: 'a crash with and without an airbag', svg: airbagSvg, scale: 2 }],
   [41, { title: 'force against time in a crash, with and without an airbag', svg: impulseGraphSvg, scale: 2 }],
+  [60, { title: 'a loaded truck and a bicycle at the same speed', svg: truckBicycleSvg, scale: 2 }],
+  [61, { title: 'a bat striking a ball', svg: batBallSvg, scale: 2 }],
 ]);
 
 export function renderArtwork(art: Artwork): Buffer {

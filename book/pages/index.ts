@@ -7,6 +7,7 @@ import { page03 } from './p03-contents.js';
 import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
 import { page11 } from './p11-objectives.js';
+import { page12, page13 } from './p12-13-observe.js';
 import { page17 } from './p17-think.js';
 import { page23, page24 } from './p23-24-figures.js';
 import { page27 } from './p27-worksheet.js';
@@ -22,6 +23,8 @@ export const pageSources: readonly PageSource[] = [
   page6,
   page7,
   page11,
+  page12,
+  page13,
   page17,
   page23,
   page24,

@@ -126,3 +126,43 @@ describe('page 11, the objectives of the first meeting', () => {
     }
   });
 });
+
+describe('pages 12 and 13, the figure pages', () => {
+  const [a, b] = [generated(12), generated(13)];
+  const [pa, pb] = [inspect(a), inspect(b)];
+  const unkeyed = (page: GeneratedPage) => page.sheet.replaceAll(`_${page.key}`, '');
+
+  it('register as page indexes 11 and 12 under their keys, in the page form', () => {
+    expect([validatePage(a), validatePage(b)]).toEqual([[], []]);
+    expect([a.key, b.key]).toEqual(['410147f', '4101b55']);
+    expect(a.script).toContain(`loadHandler(11,'<div id="spr0_410147f">`);
+    expect(b.script).toContain(`loadHandler(12,'<div id="spr0_4101b55">`);
+  });
+
+  it('share one style sheet but for the key, and one layout layer but for the ids', () => {
+    expect(unkeyed(a)).toBe(unkeyed(b));
+    const layout = (page: GeneratedPage) =>
+      page.markup.slice(0, page.markup.indexOf('<div id="spr2_')).replaceAll(`_${page.key}`, '');
+    expect(layout(a)).toBe(layout(b));
+  });
+
+  it('hold the caption as the only run, then the figure turned and turned back, in the fixed rule order', () => {
+    for (const p of [pa, pb]) {
+      expect(p.runs()).toEqual(['txt0']);
+      expect(styleOf(p, 'txt0')).toBe('fnt8 36.005px 46px #3a3b3b');
+      expect(p.ruleOf('txt0')!.block).not.toContain('letter-spacing');
+      expect(p.el('spr1').firstElementChild!.id.split('_')[0]).toBe('img9');
+      const own = p.rules.slice(15).map((r) => [r.ids.join(','), r.block.replace(/-(webkit|moz|o|ms)-[^;]+; /g, '')]);
+      expect(own).toEqual([
+        ['svg24', 'transform-origin:0.505px 0.394px;'],
+        ['txt0', expect.stringContaining('font-family:fnt8;')],
+        ['spr6', 'transform:matrix(0.957847,0.287278,-0.287278,0.957847,0,0);'],
+        ['spr7', 'transform:matrix(0.957847,-0.287278,0.287278,0.957847,0,0);'],
+        ['svg324', 'transform-origin:0.011px -0px;'],
+        ['svg328', 'transform-origin:0.331px -0px;'],
+      ]);
+      expect(p.rules[1].ids[0]).toBe('svg32');
+      expect(p.rules[5].ids[0]).toBe('svg284');
+    }
+  });
+});
