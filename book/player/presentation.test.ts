@@ -2,7 +2,7 @@ import { deflateRawSync, deflateSync, constants } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { BOOK_ID, CORE_ID, PAGE_HEIGHT, PAGE_WIDTH } from '../contract';
 import { readDescription } from './presentation';
-import { decodeUtf8 } from './unpack';
+import { decodeUtf8, MAX_INFLATED } from './unpack';
 
 const PAGE = { s: 'data/slide1.js', c: 'data/slide1.css' };
 const VALID = { i: BOOK_ID, w: PAGE_WIDTH, h: PAGE_HEIGHT, c: CORE_ID, s: [PAGE] };
@@ -100,6 +100,23 @@ describe('reading the description', () => {
     expect(stored[2] & 6).toBe(0);
     expect(fixed[2] & 6).toBe(2);
     expect(dynamic[2] & 6).toBe(4);
+  });
+
+  it('takes page sizes from just above 0 to 10,000, written as numbers or numeric text, and texts of arrays', () => {
+    const read = (w: unknown, h: unknown, t: unknown) => readDescription({ ...VALID, w, h, t });
+    expect(
+      [read(0.5, 10_000, ['Momentum', 'Impuls']), read('595', '842', 7)].map((p) => [p.width, p.height, p.title]),
+    ).toEqual([
+      [0.5, 10_000, 'Momentum,Impuls'],
+      [595, 842, '7'],
+    ]);
+  });
+
+  it('refuses a stream that inflates past the cap and reads one just below it', () => {
+    const bomb = deflateSync(Buffer.alloc(MAX_INFLATED * 16, 32)).toString('base64');
+    expect(() => readDescription(bomb)).toThrow(new Error('stream error'));
+    const fits = deflateSync(Buffer.from(JSON.stringify({ ...VALID, t: ' '.repeat(MAX_INFLATED - 500) })));
+    expect(readDescription(fits.toString('base64')).title).toHaveLength(MAX_INFLATED - 500);
   });
 
   it('takes an object as already parsed', () => {
