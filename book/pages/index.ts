@@ -8,7 +8,10 @@ import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
 import { page11 } from './p11-objectives.js';
 import { page12, page13 } from './p12-13-observe.js';
+import { page16 } from './p16-example.js';
 import { page17 } from './p17-think.js';
+import { page18 } from './p18-impulse.js';
+import { page19 } from './p19-theorem.js';
 import { page23, page24 } from './p23-24-figures.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
@@ -20,12 +23,15 @@ export { bookStyles } from './styles.js';
 export const pageSources: readonly PageSource[] = [
   cover,
   page03,
-  page6,
-  page7,
   page11,
   page12,
   page13,
+  page16,
   page17,
+  page18,
+  page19,
+  page6,
+  page7,
   page23,
   page24,
   page27,

@@ -1,6 +1,7 @@
 // What the book fixes for pages 15 to 19, checked against their generated scripts and sheets.
 import { describe, expect, it } from 'vitest';
 import { generatePage, type GeneratedPage, type PageSource } from '../form/index.js';
+import { EXAMPLE_LEAD_IN, QUESTION_LEAD_IN } from '../layers/lead-in.js';
 import { pageSources } from './index.js';
 import { bookStyles } from './styles.js';
 
@@ -48,6 +49,11 @@ function read(page: GeneratedPage): Sheet {
   return { rules, runs, ruleOf };
 }
 
+/** Document position of an element id (without the key) in the markup. */
+const at = (page: GeneratedPage, id: string) => page.markup.indexOf(`id="${id}_${page.key}"`);
+const origin = (v: string) =>
+  ['-webkit-', '-moz-', '-o-', '-ms-', ''].map((p) => `${p}transform-origin:${v};`).join(' ');
+const transform = (v: string) => ['-webkit-', '-o-', '-ms-', '-moz-', ''].map((p) => `${p}transform:${v};`).join(' ');
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k);
 
 // Per page: index, key, runs, rules, grid and doodle numbers, and the runs of each style
@@ -56,7 +62,43 @@ const PAGES: Record<
   number,
   { key: string; runs: number; rules: number; grid: number; doodle: number; styles: Record<string, number> }
 > = {
+  16: {
+    key: '4103bbe',
+    runs: 79,
+    rules: 57,
+    grid: 32,
+    doodle: 284,
+    styles: {
+      'fnt18 14.002px #000000': 1,
+      'fnt19 14.002px #000000': 11,
+      'fnt10 14.002px #000000': 36,
+      'fnt16 14.002px #000000': 5,
+      'fnt16 12.002px #000000': 3,
+      'fnt16 10.001px #000000': 23,
+    },
+  },
   17: { key: '410dcd0', runs: 3, rules: 16, grid: 27, doodle: 279, styles: { 'fnt10 14.002px #000000': 3 } },
+  18: {
+    key: '410e0b8',
+    runs: 109,
+    rules: 45,
+    grid: 27,
+    doodle: 279,
+    styles: { 'fnt19 14.002px #000000': 8, 'fnt10 14.002px #000000': 84, 'fnt20 14.002px #000000': 17 },
+  },
+  19: {
+    key: '410e8e6',
+    runs: 309,
+    rules: 60,
+    grid: 39,
+    doodle: 291,
+    styles: {
+      'fnt7 30.004px #3a3b3b': 1,
+      'fnt10 14.002px #000000': 299,
+      'fnt7 14.002px #000000': 2,
+      'fnt20 14.002px #000000': 7,
+    },
+  },
 };
 
 const generated = new Map<number, GeneratedPage>();
@@ -91,6 +133,9 @@ describe.each(Object.entries(PAGES).map(([n, row]) => ({ n: Number(n), ...row })
     }
     expect(styles).toEqual(row.styles);
     expect(page.sheet).not.toMatch(/border-bottom|a\.visited|matrix\(1,0,-0\.333333/);
+    // Body text keeps to the letter spacings of the meeting's body runs.
+    for (const r of runs.filter((x) => x.family === 'fnt10')) expect(r.spacing).toBeGreaterThanOrEqual(-2.039);
+    for (const r of runs.filter((x) => x.family === 'fnt10')) expect(r.spacing).toBeLessThanOrEqual(2.499);
   });
 });
 
@@ -101,5 +146,107 @@ describe('page 17', () => {
       selectors: ['txt0', 'txt1', 'txt2'],
       block: 'font-family:fnt10; font-size:14.002px; letter-spacing:-0.35px; line-height:16px; color:#000000;',
     });
+  });
+});
+
+/** The runs of `ids` and the range of their letter spacings. */
+const spread = (runs: RunStyle[], ids: number[]) => {
+  const s = ids.map((i) => runs[i].spacing);
+  return [Math.min(...s), Math.max(...s)];
+};
+const styleOf = (r: RunStyle) =>
+  `${r.family} ${r.size} ${r.lineHeight} ${r.color}${r.bold ? ' bold' : ''}${r.italic ? ' italic' : ''}`;
+
+describe('page 16', () => {
+  const page = gen(16);
+  const { runs, ruleOf } = read(page);
+
+  it("opens with the worked examples' lead-in, spacing by spacing, and sets its bold runs and small print", () => {
+    expect(runs.slice(0, 12).map((r) => r.spacing)).toEqual(EXAMPLE_LEAD_IN.map(Number));
+    expect(styleOf(runs[0])).toBe('fnt18 14.002px 16px #000000');
+    expect(range(1, 11).map((i) => styleOf(runs[i]))).toEqual(
+      Array(11).fill('fnt19 14.002px 16px #000000 bold italic'),
+    );
+    expect(spread(runs, range(1, 11))).toEqual([-0.45, 0.65]);
+    expect(range(12, 52).filter((i) => runs[i].family === 'fnt16')).toEqual(range(18, 22));
+    expect(spread(runs, range(18, 22))).toEqual([-0.8, 0.45]);
+    expect(range(53, 55).map((i) => runs[i].size)).toEqual(Array(3).fill('12.002px'));
+    expect(spread(runs, range(53, 55))).toEqual([-1.199, -0.2]);
+    expect(range(56, 78).every((i) => styleOf(runs[i]) === 'fnt16 10.001px 12px #000000 bold')).toBe(true);
+    expect(spread(runs, range(56, 78))).toEqual([-1.349, 0.6]);
+  });
+
+  it('has its two shapes between the runs that hold them, one of them letting touches through', () => {
+    expect(at(page, 'svg24')).toBeGreaterThan(at(page, 'txt51'));
+    expect(at(page, 'svg24')).toBeLessThan(at(page, 'txt53'));
+    expect(at(page, 'svg330')).toBeGreaterThan(at(page, 'txt74'));
+    expect(at(page, 'svg330')).toBeLessThan(at(page, 'txt75'));
+    expect(ruleOf('svg24')).toEqual({ selectors: ['svg24'], block: origin('1.125px 1.125px') });
+    expect(ruleOf('svg330')).toEqual({
+      selectors: ['svg330'],
+      block: `${origin('0.387px 0.385px')} pointer-events:none;`,
+    });
+    expect(page.sheet).not.toMatch(/transform:/);
+  });
+});
+
+describe('page 18', () => {
+  const page = gen(18);
+  const { runs, rules } = read(page);
+
+  it("opens with the questions' lead-in and holds three stretches of formula text, the last closing the page", () => {
+    expect(runs.slice(0, 8).map((r) => r.spacing)).toEqual(QUESTION_LEAD_IN.map(Number));
+    expect(runs.slice(0, 8).every((r) => styleOf(r) === 'fnt19 14.002px 16px #000000 bold italic')).toBe(true);
+    const formula = runs.map((r, i) => (r.family === 'fnt20' ? i : -1)).filter((i) => i >= 0);
+    expect(formula).toEqual([...range(26, 30), ...range(63, 68), ...range(103, 108)]);
+    expect(spread(runs, formula)).toEqual([-1, 5.348]);
+    expect(formula.every((i) => runs[i].lineHeight === '19px')).toBe(true);
+    // Nothing but text of its own: no shape rule and no transform after the layer's rules.
+    expect(rules.slice(15).every((r) => r.selectors.every((id) => id.startsWith('txt')))).toBe(true);
+  });
+});
+
+describe('page 19', () => {
+  const page = gen(19);
+  const { runs, rules, ruleOf } = read(page);
+
+  it('sets its heading, two label runs and seven formula runs among the body runs', () => {
+    expect(styleOf(runs[0])).toBe('fnt7 30.004px 36px #3a3b3b');
+    expect(runs[0].spacing).toBe(0);
+    const label = runs.map((r, i) => (r.family === 'fnt7' && r.size === '14.002px' ? i : -1)).filter((i) => i >= 0);
+    expect(label).toEqual([111, 112]);
+    expect(label.map((i) => [runs[i].lineHeight, runs[i].spacing])).toEqual([
+      ['17px', 0],
+      ['17px', 0],
+    ]);
+    const formula = runs.map((r, i) => (r.family === 'fnt20' ? i : -1)).filter((i) => i >= 0);
+    expect(formula).toEqual([140, 144, 249, 253, 290, 297, 303]);
+    expect(new Set(formula.map((i) => runs[i].spacing))).toEqual(new Set([1.599, 1.699, 7.047]));
+    for (const i of [141, 289, 291, 304]) expect([1.599, 1.699]).toContain(runs[i].spacing);
+    expect([runs[142].spacing, runs[251].spacing]).toEqual([2.499, 2.499]);
+    const bodyRules = rules.filter((r) => r.block.startsWith('font-family:fnt10;'));
+    expect(bodyRules.length).toBe(33);
+  });
+
+  it('has the heading band pair, the four identity groups with their marks, and the boxed theorem', () => {
+    const own = rules.slice(15).filter((r) => !r.selectors[0].startsWith('txt'));
+    expect(own).toEqual([
+      { selectors: ['svg23', 'svg27'], block: origin('0.491px -0px') },
+      { selectors: ['spr8', 'spr9', 'spr10', 'spr11'], block: transform('matrix(1,0,-0,1,0,0)') },
+      { selectors: ['svg331'], block: origin('0px 0px') },
+      { selectors: ['svg335'], block: origin('0.029px -0px') },
+      { selectors: ['svg339'], block: origin('0.018px -0px') },
+      { selectors: ['svg343'], block: origin('0.01px -0px') },
+      { selectors: ['svg31'], block: origin('0.107px -0px') },
+    ]);
+    // The band's rule comes first, then the heading's, then the groups'.
+    expect(rules[15].selectors).toEqual(['svg23', 'svg27']);
+    expect(rules[16].selectors).toEqual(['txt0']);
+    expect(rules[17].selectors[0]).toBe('spr8');
+    expect(ruleOf('txt0')!.selectors).toEqual(['txt0']);
+    expect(at(page, 'txt0')).toBeLessThan(at(page, 'spr8'));
+    expect(at(page, 'spr11')).toBeLessThan(at(page, 'txt1'));
+    expect(at(page, 'svg31')).toBeGreaterThan(at(page, 'txt276'));
+    expect(at(page, 'svg31')).toBeLessThan(at(page, 'txt292'));
   });
 });
