@@ -11,6 +11,7 @@ export {
   group,
   justifiedLine,
   line,
+  markWords,
   measure,
   paragraph,
   picture,
@@ -27,6 +28,7 @@ export {
   type PageSource,
   type Paint,
   type Run,
+  type Word,
   type Shape,
 } from './form/index.js';
 export {

@@ -22,10 +22,12 @@ export {
   type FlowPiece,
   type SetFlowOptions,
   justifiedLine,
+  markWords,
   paragraph,
   type FlowPart,
   type JustifyOptions,
   type ParagraphOptions,
+  type Word,
 } from './lines.js';
 
 /** What the package writer needs of each page. */

@@ -25,24 +25,47 @@ export interface JustifyOptions {
   last?: boolean;
 }
 
+// A justified line's word gaps may close to this share of a space, no further.
+const NARROWEST_GAP = 0.66;
+
+/**
+ * A word group of a line: its text in the line's style, or a group in a style of its own (an underlined or
+ * bold phrase) and, where it is given, a letter spacing of its own that the line's choice does not change.
+ */
+export type Word = string | { text: string; style: string; spacing?: string };
+
+const wordText = (w: Word) => (typeof w === 'string' ? w : w.text);
+
 /** A justified line: one run per word group, each placed by its own left. */
-export function justifiedLine(groups: readonly string[], styles: StyleRegistry, o: JustifyOptions): Line {
+export function justifiedLine(groups: readonly Word[], styles: StyleRegistry, o: JustifyOptions): Line {
   if (groups.length === 0) throw new FormError('a justified line needs at least one word');
   const style = styleOf(styles, o.style);
   const space = measure(style.family, style.size, ' ');
+  const styleOfWord = (w: Word) => (typeof w === 'string' ? style : styleOf(styles, w.style));
+  const spacingOf = (w: Word, line: string) => (typeof w !== 'string' && w.spacing !== undefined ? w.spacing : line);
   let best: { spacing: string; widths: number[]; gap: number } | undefined;
   for (const spacing of o.spacings ?? ['0']) {
-    const widths = groups.map((g) => measure(style.family, style.size, g, Number(spacing)));
+    const widths = groups.map((g) => {
+      const s = styleOfWord(g);
+      return measure(s.family, s.size, wordText(g), Number(spacingOf(g, spacing)));
+    });
     const used = widths.reduce((a, b) => a + b, 0);
     const gap = o.last || groups.length === 1 ? space : (o.width - used) / (groups.length - 1);
-    if (!best || Math.abs(gap - space) < Math.abs(best.gap - space)) best = { spacing, widths, gap };
+    const open = (g: number) => g >= NARROWEST_GAP * space;
+    const closer = !best || Math.abs(gap - space) < Math.abs(best.gap - space);
+    if (!best || (open(gap) && (closer || !open(best.gap))) || (!open(best.gap) && gap > best.gap))
+      best = { spacing, widths, gap };
   }
   const { spacing, widths, gap } = best!;
-  if (gap < 0) throw new FormError(`the words ${JSON.stringify(groups.join(' '))} do not fit a line of ${o.width}px`);
+  if (gap < 0) {
+    const text = groups.map(wordText).join(' ');
+    throw new FormError(`the words ${JSON.stringify(text)} do not fit a line of ${o.width}px`);
+  }
   let x = o.left;
-  const items: Run[] = groups.map((text, i) => {
-    const run: Run = { kind: 'run', text, style: o.style, top: o.top };
-    if (spacing !== '0') run.spacing = spacing;
+  const items: Run[] = groups.map((g, i) => {
+    const own = spacingOf(g, spacing);
+    const run: Run = { kind: 'run', text: wordText(g), style: typeof g === 'string' ? o.style : g.style, top: o.top };
+    if (own !== '0') run.spacing = own;
     const left = formatDecimal(x, 3);
     if (left !== '0') run.left = left;
     x += widths[i] + gap;
@@ -74,14 +97,24 @@ export function flowLine(parts: readonly FlowPart[], o: FlowOptions): Line {
 }
 
 /** Breaks words into lines no wider than `width` in one style, a space between words. */
-export function breakLines(text: string, style: string, styles: StyleRegistry, width: number): string[][] {
+export function breakLines(
+  text: string | readonly Word[],
+  style: string,
+  styles: StyleRegistry,
+  width: number,
+  /** Letter spacing at which the words are measured (a word of its own spacing keeps it). */
+  spacing = 0,
+): Word[][] {
   const s = styleOf(styles, style);
   const space = measure(s.family, s.size, ' ');
-  const lines: string[][] = [];
-  let line: string[] = [];
+  const words = typeof text === 'string' ? text.split(/ +/).filter(Boolean) : text;
+  const lines: Word[][] = [];
+  let line: Word[] = [];
   let used = 0;
-  for (const word of text.split(/ +/).filter(Boolean)) {
-    const w = measure(s.family, s.size, word);
+  for (const word of words) {
+    const ws = typeof word === 'string' ? s : styleOf(styles, word.style);
+    const own = typeof word === 'string' || word.spacing === undefined ? spacing : Number(word.spacing);
+    const w = measure(ws.family, ws.size, wordText(word), own);
     if (line.length && used + space + w > width) {
       lines.push(line);
       line = [];
@@ -94,6 +127,21 @@ export function breakLines(text: string, style: string, styles: StyleRegistry, w
   return lines;
 }
 
+/**
+ * The words of `text` with each phrase of `marks` made one group in the mark's style (and spacing): the
+ * phrase must stand in the text once, word for word.
+ */
+export function markWords(text: string, marks: readonly { text: string; style: string; spacing?: string }[]): Word[] {
+  const words: Word[] = text.split(/ +/).filter(Boolean);
+  for (const mark of marks) {
+    const phrase = mark.text.split(/ +/);
+    const at = words.findIndex((_, i) => phrase.every((p, k) => words[i + k] === p));
+    if (at < 0) throw new FormError(`the phrase ${JSON.stringify(mark.text)} is not in the paragraph`);
+    words.splice(at, phrase.length, { ...mark });
+  }
+  return words;
+}
+
 export interface ParagraphOptions {
   style: string;
   left: number;
@@ -102,21 +150,41 @@ export interface ParagraphOptions {
   top: number;
   pitch: number;
   spacings?: readonly string[];
+  /**
+   * Lines take as many words as fit at the narrowest of the spacings, so that lines are set a little
+   * condensed rather than with wide gaps; each line then takes the spacing that suits its gaps best.
+   */
+  tight?: boolean;
+  /** Letter spacing of the last line, which is not stretched (default: that of the line above it). */
+  lastSpacing?: string;
 }
 
-/** A justified paragraph: every line but the last fills the width; one run per word. */
-export function paragraph(text: string, styles: StyleRegistry, o: ParagraphOptions): Line[] {
-  const lines = breakLines(text, o.style, styles, o.width);
-  return lines.map((words, i) =>
-    justifiedLine(words, styles, {
-      style: o.style,
-      left: o.left,
-      width: o.width,
-      top: formatDecimal(o.top + i * o.pitch, 3),
-      spacings: o.spacings,
-      last: i === lines.length - 1,
-    }),
-  );
+/** A justified paragraph: every line but the last fills the width; one run per word (or marked group). */
+export function paragraph(text: string | readonly Word[], styles: StyleRegistry, o: ParagraphOptions): Line[] {
+  const narrowest = o.tight && o.spacings?.length ? Math.min(...o.spacings.map(Number)) : 0;
+  const lines = breakLines(text, o.style, styles, o.width, narrowest);
+  const set: Line[] = [];
+  lines.forEach((words, i) => {
+    const last = i === lines.length - 1;
+    // The last line is not stretched; it keeps the spacing of the line above it (or the one nearest none).
+    const above = set.length ? ((set[set.length - 1].items[0] as Run).spacing ?? '0') : undefined;
+    const nearest = o.spacings?.length
+      ? [...o.spacings].sort((a, b) => Math.abs(Number(a)) - Math.abs(Number(b)))[0]
+      : undefined;
+    const spacings =
+      last && o.lastSpacing !== undefined ? [o.lastSpacing] : o.tight && last ? [above ?? nearest ?? '0'] : o.spacings;
+    set.push(
+      justifiedLine(words, styles, {
+        style: o.style,
+        left: o.left,
+        width: o.width,
+        top: formatDecimal(o.top + i * o.pitch, 3),
+        spacings,
+        last,
+      }),
+    );
+  });
+  return set;
 }
 
 export interface FlowPiece {

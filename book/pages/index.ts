@@ -12,6 +12,7 @@ import { page16 } from './p16-example.js';
 import { page17 } from './p17-think.js';
 import { page18 } from './p18-impulse.js';
 import { page19 } from './p19-theorem.js';
+import { page20 } from './p20-applications.js';
 import { page23, page24 } from './p23-24-figures.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
@@ -23,6 +24,8 @@ export { bookStyles } from './styles.js';
 export const pageSources: readonly PageSource[] = [
   cover,
   page03,
+  page6,
+  page7,
   page11,
   page12,
   page13,
@@ -30,8 +33,7 @@ export const pageSources: readonly PageSource[] = [
   page17,
   page18,
   page19,
-  page6,
-  page7,
+  page20,
   page23,
   page24,
   page27,

@@ -75,4 +75,11 @@ export const bookStyles = new StyleRegistry({
   // Page headings.
   heading30: { family: 'fnt7', size: 30, lineHeight: 36, color: '#3a3b3b' },
   headingLight25: { family: 'fnt7', size: 25, lineHeight: 30, color: '#fffdf4' },
+  // Text pages at 15 px, their grey block and links.
+  body15: { family: 'fnt10', size: 15, lineHeight: 17, color: '#000000' },
+  body15Underlined: { family: 'fnt10', size: 15, lineHeight: 17, color: '#000000', underline: '#000000' },
+  bold15: { family: 'fnt13', size: 15, lineHeight: 17, color: '#000000' },
+  grey14: { family: 'fnt10', size: 14, lineHeight: 16, color: '#3a3b3b' },
+  link12: { family: 'fnt10', size: 12, lineHeight: 14, color: '#3a3b3b', underline: '#0462c1' },
+  linkColour12: { family: 'fnt10', size: 12, lineHeight: 14, color: '#0462c1' },
 });

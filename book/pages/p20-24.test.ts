@@ -1,0 +1,240 @@
+// @vitest-environment jsdom
+// Pages 20 to 24 against what their form fixes: records, layers, run styles by index, rule counts and order,
+// the links of page 20 and the two figure pages that share one sheet.
+import { describe, expect, it } from 'vitest';
+import { generatePage, LINK_HANDLER, type GeneratedPage, type PageSource } from '../form/index.js';
+import { validatePage } from '../form/validate.js';
+import { bookStyles } from './styles.js';
+import { page20 } from './p20-applications.js';
+import { page23, page24 } from './p23-24-figures.js';
+
+interface Rule {
+  selectors: string[];
+  decls: Record<string, string>;
+}
+
+interface Sheet {
+  page: GeneratedPage;
+  root: HTMLElement;
+  rules: Rule[];
+  el(id: string): HTMLElement;
+  /** The rule that names element `id` by its id selector. */
+  ruleOf(id: string): Rule;
+  spacing(run: number): number;
+}
+
+function read(source: PageSource): Sheet {
+  const page = generatePage(source, bookStyles);
+  const host = document.createElement('div');
+  host.innerHTML = page.markup;
+  const root = host.firstElementChild as HTMLElement;
+  const strip = (s: string) => s.replace(`_${page.key}`, '');
+  const rules = page.sheet
+    .trim()
+    .split('\n')
+    .map((line) => {
+      const m = /^(.+?) \{(.*)\}$/.exec(line)!;
+      const decls = Object.fromEntries(
+        m[2]
+          .split(';')
+          .filter((d) => d.trim())
+          .map((d) => {
+            const [k, ...v] = d.trim().split(':');
+            return [k, v.join(':')];
+          }),
+      );
+      return { selectors: m[1].split(',').map(strip), decls };
+    });
+  const el = (id: string) => {
+    const e = root.querySelector(`#${id}_${page.key}`);
+    if (!e) throw new Error(`page ${page.page}: no ${id}`);
+    return e as HTMLElement;
+  };
+  const ruleOf = (id: string) => {
+    const r = rules.find((x) => x.selectors.includes(`#${id}`));
+    if (!r) throw new Error(`page ${page.page}: no rule for ${id}`);
+    return r;
+  };
+  const spacing = (n: number) => parseFloat(ruleOf(`txt${n}`).decls['letter-spacing'] ?? '0');
+  return { page, root, rules, el, ruleOf, spacing };
+}
+
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+interface Row {
+  source: PageSource;
+  index: number;
+  key: string;
+  background: string;
+  runs: number;
+  rules: number;
+  textRules: number;
+  grid: [string, string];
+  doodle: [string, string];
+}
+
+const ROWS: Row[] = [
+  {
+    source: page20,
+    index: 19,
+    key: '410fa1c',
+    background: 'img7',
+    runs: 246,
+    rules: 55,
+    textRules: 38,
+    grid: ['svg31', 'svg279'],
+    doodle: ['svg283', 'svg319'],
+  },
+  {
+    source: page23,
+    index: 22,
+    key: '4111de1',
+    background: 'img9',
+    runs: 1,
+    rules: 21,
+    textRules: 1,
+    grid: ['svg32', 'svg280'],
+    doodle: ['svg284', 'svg320'],
+  },
+  {
+    source: page24,
+    index: 23,
+    key: '41124c6',
+    background: 'img9',
+    runs: 1,
+    rules: 21,
+    textRules: 1,
+    grid: ['svg32', 'svg280'],
+    doodle: ['svg284', 'svg320'],
+  },
+];
+
+describe.each(ROWS)('page $source.page (key $key)', (row) => {
+  const s = read(row.source);
+
+  it('keeps the page form under its index and key, on the camera decoration set', () => {
+    expect(validatePage(s.page)).toEqual([]);
+    expect(s.page.script).toContain(`loadHandler(${row.index},'<div id="spr0_${row.key}">`);
+    expect(s.page.script).toContain(`,'{"s":[]}');`);
+    const bg = s.el('spr1').firstElementChild!;
+    expect([bg.id, bg.getAttribute('src')]).toEqual([`${row.background}_${row.key}`, 'data/img12.png']);
+    const grid = [...s.el('spr3').querySelectorAll(':scope > div')].map((d) => d.id.split('_')[0]);
+    expect([grid.length, grid[0], grid[31]]).toEqual([32, ...row.grid]);
+    const doodle = [...s.el('spr4').children].map((d) => d.id.split('_')[0]);
+    expect([doodle.length, doodle[0], doodle[9]]).toEqual([10, ...row.doodle]);
+  });
+
+  it('has its runs numbered without gaps and its rules counted, the layer first', () => {
+    const spans = [...s.root.querySelectorAll('span')].map((e) => e.id);
+    expect(spans).toEqual(range(0, row.runs - 1).map((i) => `txt${i}_${row.key}`));
+    expect(s.rules).toHaveLength(row.rules);
+    expect(s.rules.filter((r) => 'font-family' in r.decls)).toHaveLength(row.textRules);
+    expect(s.rules[0].selectors).toEqual(['#spr1']);
+    expect(s.rules.slice(0, 15).some((r) => r.selectors.some((x) => x.startsWith('#txt')))).toBe(false);
+    // no run of these pages is italic or slanted
+    for (const r of s.rules.filter((x) => 'font-family' in x.decls)) {
+      expect([r.decls['font-style'], r.decls.transform]).toEqual([undefined, undefined]);
+    }
+  });
+});
+
+describe('page 20, the applications of impulse', () => {
+  const s = read(page20);
+  const styleOf = (n: number) => {
+    const d = s.ruleOf(`txt${n}`).decls;
+    return [d['font-family'], d['font-size'], d['line-height'], d.color, d['border-bottom'] ?? 'none'].join(' ');
+  };
+  const BODY = 'fnt10 15.002px 17px #000000 none';
+  const SMALL = 'fnt10 12.002px 14px #000000 none';
+  const LINK = 'fnt10 12.002px 14px #3a3b3b solid 0.800px #0462c1';
+
+  it('sets each run in the style its place fixes', () => {
+    const expected = new Map<number, string>([[0, 'fnt7 30.004px 36px #3a3b3b none']]);
+    for (const n of [...range(1, 69), ...range(93, 245)]) expected.set(n, BODY);
+    for (const n of range(70, 88)) expected.set(n, SMALL);
+    for (const n of [89, 90, 92]) expected.set(n, LINK);
+    expected.set(91, 'fnt10 12.002px 14px #0462c1 none');
+    expected.set(149, 'fnt10 15.002px 17px #000000 solid 1.000px #000000');
+    for (const [n, style] of expected) expect(styleOf(n), `txt${n}`).toBe(style);
+  });
+
+  it('spaces the runs as the page fixes them', () => {
+    expect([s.spacing(1), s.spacing(57), s.spacing(59), s.spacing(149)]).toEqual([0.75, 2.449, 0.15, -0.5]);
+    for (const n of range(2, 69).filter((n) => n !== 57 && n !== 59)) {
+      expect(s.spacing(n), `txt${n}`).toBeGreaterThanOrEqual(-0.7);
+      expect(s.spacing(n), `txt${n}`).toBeLessThanOrEqual(-0.1);
+    }
+    for (const n of range(70, 88)) expect(Math.abs(s.spacing(n) + 0.1), `txt${n}`).toBeLessThanOrEqual(0.65);
+    expect([89, 90, 91, 92].map(s.spacing)).toEqual([-0.05, -0.05, -0.05, -0.2]);
+    const wide = [...range(173, 178), ...range(188, 203), ...range(208, 223)];
+    for (const n of range(93, 245).filter((n) => !wide.includes(n) && n !== 149)) {
+      expect(s.spacing(n), `txt${n}`).toBeGreaterThanOrEqual(-0.6);
+      expect(s.spacing(n), `txt${n}`).toBeLessThanOrEqual(0.2);
+    }
+    for (const n of wide) expect(Math.abs(s.spacing(n)), `txt${n}`).toBeLessThanOrEqual(1.999);
+    expect(range(188, 203).map(s.spacing)).toEqual(range(208, 223).map(s.spacing));
+    const none = range(0, 245).filter((n) => !('letter-spacing' in s.ruleOf(`txt${n}`).decls));
+    expect(none).toEqual([0, 176, 191, 196, 211, 216]);
+  });
+
+  it('wraps exactly the runs 89, 90 and 92 in anchors of their own, with real targets and the click handler', () => {
+    const anchors = [...s.root.querySelectorAll('a')];
+    expect(anchors.map((a) => [a.id, a.children.length, a.firstElementChild!.id])).toEqual(
+      [89, 90, 92].map((n, i) => [`hl${i}_410fa1c`, 1, `txt${n}_410fa1c`]),
+    );
+    for (const a of anchors) {
+      expect([...a.attributes].map((x) => x.name)).toEqual(['id', 'class', 'href', 'title', 'target', 'onclick']);
+      expect(a.getAttribute('href')).toMatch(/^https:\/\/[a-z.-]+\.(edu|com)\/\S+$/);
+      expect(a.getAttribute('title')).toBe(a.getAttribute('href'));
+      expect([a.className, a.getAttribute('target'), a.getAttribute('onclick')]).toEqual([
+        'relpos',
+        '_blank',
+        LINK_HANDLER,
+      ]);
+      expect(a.firstElementChild!.className).toBe('nokern relpos');
+    }
+    expect(s.el('txt91').closest('a')).toBeNull();
+    expect(s.el('txt149').closest('a')).toBeNull();
+  });
+
+  it('recolours visited link runs by one rule between the rule of runs 89 and 90 and that of run 91', () => {
+    const at = (sel: string) => s.rules.findIndex((r) => r.selectors.includes(sel));
+    const visited = s.rules.findIndex((r) => r.selectors[0].startsWith('a.visited'));
+    expect(s.rules[visited].selectors).toEqual([89, 90, 92].map((n) => `a.visited #txt${n}`));
+    expect(s.rules[visited].decls).toEqual({ color: '#0097a7' });
+    expect(s.ruleOf('txt89')).toBe(s.ruleOf('txt90'));
+    expect([at('#txt89') + 1, at('#txt91') - 1]).toEqual([visited, visited]);
+    expect(s.rules.filter((r) => r.selectors.some((x) => x.startsWith('a.visited')))).toHaveLength(1);
+  });
+
+  it('puts svg23 after the camera doodle and before the heading', () => {
+    const content = s.el('spr2');
+    expect(content.firstElementChild!.id).toBe('svg23_410fa1c');
+    expect(s.ruleOf('svg23').decls['transform-origin']).toBe('0.255px -0px');
+    const order = s.rules.map((r) => r.selectors[0]);
+    expect(order.indexOf('#svg23')).toBe(order.indexOf('#svg319') + 1);
+    expect(order.indexOf('#txt0')).toBe(order.indexOf('#svg23') + 1);
+  });
+});
+
+describe('the figure pages 23 and 24', () => {
+  const [a, b] = [read(page23), read(page24)];
+
+  it('share one sheet but for the page key, and markups of one form', () => {
+    expect(a.page.sheet.replaceAll(a.page.key, 'KEY')).toBe(b.page.sheet.replaceAll(b.page.key, 'KEY'));
+    const shape = (m: string) => m.replace(/"[^"]*"|>[^<]*</g, '""');
+    expect(shape(a.page.markup.replaceAll(a.page.key, 'KEY'))).toBe(shape(b.page.markup.replaceAll(b.page.key, 'KEY')));
+  });
+
+  it('show their own figure, upright in spr7, and a caption that names it', () => {
+    for (const [s, file, caption] of [
+      [a, 'data/img40.png', 'Kantong Udara saat Tabrakan'],
+      [b, 'data/img41.png', 'Grafik Gaya terhadap Waktu'],
+    ] as const) {
+      expect(s.el('img0').getAttribute('src')).toBe(file);
+      expect(s.el('img0').closest(`[id^="spr7_"]`)!.parentElement!.id).toBe(`spr6_${s.page.key}`);
+      expect(s.el('txt0').textContent).toBe(caption);
+      expect(s.ruleOf('txt0').decls['letter-spacing']).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,218 @@
+// Page 20, "Penerapan Impuls": why a longer stopping time means a smaller force, where that is used (helmets,
+// bent knees, the follow-through of a stroke, airbags), a worked airbag example, and three links to explore.
+import { bookStyles, definePage, flowLine, group, justifiedLine, markWords, paragraph, run, textBox } from '../kit.js';
+import { headingStroke } from '../layers/heading-stroke.js';
+
+const LEFT = 55;
+const WIDTH = 485;
+const PITCH = 17;
+const NB = '\u00a0';
+
+// Letter spacings a justified line may take: slightly condensed, as the lines before the links; after them the
+// lines may also open up a little.
+// Every hundredth of a pixel in the range, zero left out: a rule without a spacing is for formula words alone.
+const steps = (from: number, to: number) =>
+  Array.from({ length: Math.round((from - to) * 1000) + 1 }, (_, k) =>
+    String(Math.round(from * 1000 - k) / 1000),
+  ).filter((v) => v !== '0');
+const OPENING = steps(-0.1, -0.7);
+const LATER = steps(0.2, -0.6);
+// The airbag paragraph, whose underlined phrase stands at -0.5, opens up a hair less than the lines above it.
+const AIRBAG = steps(0.19, -0.6);
+const SMALL = steps(0.55, -0.75);
+// Display formulas are set open, each kind of piece by its own amount; the words between them stay plain.
+const SIGN = '1.999';
+const DIVIDED = '1.7';
+const RESULT = '1.35';
+const QUANTITY = '1.5';
+const NUMBER = '1.2';
+const UNIT = '0.8';
+const WORD = '0';
+
+const body = (text: string | Parameters<typeof paragraph>[0], spacings: string[], lastSpacing?: string) =>
+  paragraph(text, bookStyles, {
+    style: 'body15',
+    left: 0,
+    width: WIDTH,
+    top: 0,
+    pitch: PITCH,
+    spacings,
+    tight: true,
+    lastSpacing,
+  });
+
+const formula = (parts: [string, string][], top: number) =>
+  flowLine(
+    parts.map(([text, spacing]) => ({ text, style: 'body15', spacing })),
+    { top },
+  );
+
+// The airbag example, without and with the airbag: one form, so both calculations are set alike.
+const crash = (dt: string, force: string, top: number) => [
+  formula(
+    [
+      [`F${NB}`, QUANTITY],
+      [`=${NB}`, SIGN],
+      [`|Δp|${NB}/${NB}Δt,${NB}`, QUANTITY],
+      [`dengan${NB}`, WORD],
+      [`Δt${NB}`, QUANTITY],
+      [`=${NB}`, SIGN],
+      [`${dt}${NB}`, NUMBER],
+      ['s,', UNIT],
+    ],
+    top,
+  ),
+  formula(
+    [
+      [`sehingga${NB}`, WORD],
+      [`F${NB}`, QUANTITY],
+      [`=${NB}`, SIGN],
+      [`1.800${NB}`, NUMBER],
+      [`/${NB}`, DIVIDED],
+      [`${dt}${NB}`, NUMBER],
+      [`=${NB}`, SIGN],
+      [`${force}${NB}N.`, RESULT],
+    ],
+    top + PITCH,
+  ),
+];
+
+const PHET = 'https://phet.colorado.edu/en/simulations/collision-lab';
+const CLASSROOM = 'https://www.physicsclassroom.com/class/momentum/Lesson-1/Real-World-Applications';
+const HYPERPHYSICS = 'https://hyperphysics.phy-astr.gsu.edu/hbase/impulse.html';
+
+export const page20 = definePage(20, {
+  content: [
+    headingStroke(['51', '72'], 250),
+    textBox([LEFT, 54], [run('Penerapan Impuls', 'heading30', [0, 0])]),
+    textBox(
+      [LEFT, 102],
+      [run('Mengapa jatuh di kasur tidak sesakit jatuh di lantai?', 'body15', [0, 0], { spacing: '0.75' })],
+    ),
+    group(
+      [LEFT, 122],
+      body(
+        `Pada kedua kejadian itu tubuhmu berhenti dari kelajuan yang sama, jadi perubahan momentum dan impuls ` +
+          `yang diterima tubuh pun sama. Bedanya ada pada lama tumbukan. Kasur melesak dan menahan tubuh secara ` +
+          `perlahan, kira-kira 0,5${NB}s, sedangkan lantai menahannya hampir seketika, dalam waktu kurang dari ` +
+          `0,05${NB}s. Dari teorema impuls-momentum F${NB}Δt${NB}=${NB}Δp, gaya rata-rata yang bekerja pada tubuh ` +
+          `adalah`,
+        OPENING,
+        '-0.12',
+      ),
+    ),
+    textBox([246, 232], [run('F = Δp / Δt', 'body15', [0, 0], { spacing: '2.449' })]),
+    group(
+      [LEFT, 253],
+      [
+        justifiedLine(
+          [
+            { text: 'dengan F gaya rata-rata, Δp perubahan momentum, dan', style: 'body15', spacing: '-0.3' },
+            { text: 'Δt lama tumbukan.', style: 'body15', spacing: '0.15' },
+          ],
+          bookStyles,
+          { style: 'body15', left: 0, width: WIDTH, top: 0, last: true },
+        ),
+      ],
+    ),
+    group([LEFT, 272], body('Prinsip ini dipakai pada alat keselamatan dan juga dalam olahraga.', ['-0.13'])),
+    group(
+      [LEFT + 24, 295],
+      paragraph(
+        `Ayo jelajahi! Coba simulasi tumbukan PhET berikut: ubah massa dan kecepatan kedua${NB}benda, ` +
+          `lalu${NB}amati momentumnya. Sesudah${NB}itu baca penjelasan${NB}impuls dan${NB}penerapannya ` +
+          `(berbahasa${NB}Inggris):`,
+        bookStyles,
+        {
+          style: 'small',
+          left: 0,
+          width: WIDTH - 80,
+          top: 0,
+          pitch: 14,
+          spacings: SMALL,
+          tight: true,
+          lastSpacing: '-0.2',
+        },
+      ),
+    ),
+    group(
+      [LEFT + 24, 340],
+      [
+        flowLine([{ text: 'Simulasi PhET: Collision Lab', style: 'link12', spacing: '-0.05', href: PHET }], { top: 0 }),
+        flowLine(
+          [
+            {
+              text: 'The Physics Classroom: Real-World Applications',
+              style: 'link12',
+              spacing: '-0.05',
+              href: CLASSROOM,
+            },
+            { text: `${NB}·${NB}`, style: 'linkColour12', spacing: '-0.05' },
+            { text: 'HyperPhysics: Impulse', style: 'link12', spacing: '-0.2', href: HYPERPHYSICS },
+          ],
+          { top: 16 },
+        ),
+      ],
+    ),
+    group(
+      [LEFT, 376],
+      body(
+        `Busa dalam helm tertekan perlahan saat kepala terbentur, sehingga tumbukan lebih lama dan gayanya lebih ` +
+          `kecil. Saat mendarat dari lompatan, kita menekuk lutut agar tubuh berhenti lebih lambat.`,
+        LATER,
+        '-0.04',
+      ),
+    ),
+    group(
+      [LEFT, 430],
+      body(
+        `Pada olahraga berlaku kebalikannya: pemain tenis melakukan gerak lanjutan (follow-through) agar raket ` +
+          `lebih lama menyentuh bola; impulsnya makin besar dan bola melesat lebih cepat.`,
+        LATER,
+        '-0.07',
+      ),
+    ),
+    group(
+      [LEFT, 484],
+      body(
+        markWords(
+          `Kantong udara mobil juga memperpanjang selang waktu tumbukan, seperti kasur pada contoh awal. Misalkan ` +
+            `pengemudi bermassa 72${NB}kg melaju 25${NB}m/s lalu mobilnya menabrak tembok dan berhenti. Besar ` +
+            `perubahan momentum tubuhnya adalah:`,
+          [{ text: 'memperpanjang selang waktu', style: 'body15Underlined', spacing: '-0.5' }],
+        ),
+        AIRBAG,
+        '-0.11',
+      ),
+    ),
+    group(
+      [LEFT + 24, 555],
+      [
+        formula(
+          [
+            [`|Δp|${NB}`, QUANTITY],
+            [`=${NB}m${NB}v${NB}`, SIGN],
+            [`=${NB}72${NB}×${NB}25,${NB}`, NUMBER],
+            [`yaitu${NB}`, WORD],
+            [`1.800${NB}`, RESULT],
+            ['kg m/s.', UNIT],
+          ],
+          0,
+        ),
+      ],
+    ),
+    group([LEFT, 574], body('Tanpa kantong udara, tubuh itu seketika berhenti di setir:', ['-0.16'])),
+    group([LEFT + 24, 593], crash('0,02', '90.000', 0)),
+    group([LEFT, 629], body('Bila kantong udara mengembang:', ['-0.09'])),
+    group([LEFT + 24, 648], crash('0,12', '15.000', 0)),
+    group(
+      [LEFT, 686],
+      body(
+        `Gaya pada tubuh enam kali lebih kecil, padahal impulsnya sama, yaitu 1.800${NB}N${NB}s. Gambar kedua ` +
+          'keadaan ini ada di halaman 23 dan 24.',
+        LATER,
+        '-0.21',
+      ),
+    ),
+  ],
+});
