@@ -52,6 +52,8 @@ export * from './art/strokes.js';
 export { bandLayer, subheadingBand } from './layers/band.js';
 export { cameraLayer, ORNAMENT_FILL } from './layers/camera.js';
 export { gridLine, templateGrid, GRID_STROKE } from './layers/grid.js';
+export { BAND_BLUE, BAND_PEACH, headingBand } from './layers/heading-band.js';
+export { headingMarks } from './layers/heading-marks.js';
 export { definePage, type PageBody } from './pages/define.js';
 export { PAGE_TABLE, pageRow, type LayerName, type PageRow } from './pages/table.js';
 export { bookStyles } from './pages/styles.js';

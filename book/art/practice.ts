@@ -85,3 +85,22 @@ export function notePanel(w: number, h: number, seed: number): string {
 export function pin(): string {
   return `${blob(smooth(wobblyEllipse(7, 7, 6, 6, 10, 3), 3, true))} ${blob(wobblyEllipse(5, 5, 1.6, 1.6, 8, 4))}`;
 }
+
+/** The folded tail of a ribbon, w x h, peeking out under the left end of a heading band. */
+export function ribbonTail(w: number, h: number): string {
+  return blob(
+    smooth(
+      [
+        [w - 2, 2],
+        [w * 0.55, h * 0.1],
+        [3, h * 0.2],
+        [w * 0.22, h * 0.55],
+        [2, h - 3],
+        [w * 0.6, h * 0.8],
+        [w - 3, h * 0.62],
+      ],
+      3,
+      true,
+    ),
+  );
+}

@@ -14,6 +14,7 @@ import { page18 } from './p18-impulse.js';
 import { page19 } from './p19-theorem.js';
 import { page20 } from './p20-applications.js';
 import { page23, page24 } from './p23-24-figures.js';
+import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
 import { bookStyles } from './styles.js';
@@ -36,6 +37,7 @@ export const pageSources: readonly PageSource[] = [
   page20,
   page23,
   page24,
+  page26,
   page27,
   page28,
 ];
