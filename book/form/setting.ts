@@ -94,13 +94,20 @@ function measured(piece: Piece, styles: StyleRegistry): Measured {
   return { piece, chars: charCount(piece.text), bare: measure(style.family, style.size, piece.text) };
 }
 
+/**
+ * How far a piece moves the pen: its width at its spacing, but a single character drawn closer by a negative
+ * spacing still keeps its own room, so that it never runs into the piece after it.
+ */
+function advance(m: Measured, spacing: number): number {
+  return m.bare + (m.chars === 1 ? Math.max(0, spacing) : spacing) * m.chars;
+}
+
 /** Width of the pieces at `spacing` for those without their own, and the number of gaps between them. */
 function extent(items: readonly Measured[], spacing: number): { width: number; gaps: number } {
   let width = 0;
   let gaps = 0;
   items.forEach((m, i) => {
-    const s = m.piece.spacing === undefined ? spacing : Number(m.piece.spacing);
-    width += m.bare + s * m.chars;
+    width += advance(m, m.piece.spacing === undefined ? spacing : Number(m.piece.spacing));
     if (i > 0 && !m.piece.join) gaps++;
   });
   return { width, gaps };
@@ -168,7 +175,7 @@ function setLine(
     const left = formatDecimal(x, 3);
     if (left !== '0') run.left = left;
     run.top = formatDecimal(top - (m.piece.rise ?? 0), 3);
-    x += m.bare + Number(own ?? 0) * m.chars;
+    x += advance(m, Number(own ?? 0));
     return run;
   });
   if (x > o.left + o.width + 0.01) {

@@ -14,6 +14,7 @@ import { page18 } from './p18-impulse.js';
 import { page19 } from './p19-theorem.js';
 import { page20 } from './p20-applications.js';
 import { page23, page24 } from './p23-24-figures.js';
+import { page25 } from './p25-practice.js';
 import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
@@ -37,6 +38,7 @@ export const pageSources: readonly PageSource[] = [
   page20,
   page23,
   page24,
+  page25,
   page26,
   page27,
   page28,

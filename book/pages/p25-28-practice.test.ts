@@ -3,6 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { generatePage, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
+import { page25 } from './p25-practice.js';
+import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
 import { bookStyles } from './styles.js';
@@ -58,7 +60,14 @@ const textRules = (r: Read, family: string, size: string, underlined = false) =>
       x.block.includes('border-bottom') === underlined,
   );
 
+/** Where element `a` stands before element `b` in the markup. */
+const before = (r: Read, a: string, b: string) =>
+  r.script.indexOf(`id="${a}_${r.key}"`) < r.script.indexOf(`id="${b}_${r.key}"`);
+const origin = (r: Read, id: string) => /-webkit-transform-origin:([^;]+);/.exec(r.rule(id))?.[1];
+
 const PAGES = [
+  { page: 25, source: page25, index: 24, background: 'img16', runs: 155, rules: 56, bodyRules: 22 },
+  { page: 26, source: page26, index: 25, background: 'img15', runs: 150, rules: 47, bodyRules: 22 },
   { page: 27, source: page27, index: 26, background: 'img8', runs: 280, rules: 46, bodyRules: 25 },
   { page: 28, source: page28, index: 27, background: 'img9', runs: 53, rules: 31, bodyRules: 11 },
 ];
@@ -77,21 +86,152 @@ describe.each(PAGES)('page $page of the practice pages', ({ source, index, backg
     expect(r.runs.map((s) => s.id)).toEqual(range(0, runs - 1).map((n) => `txt${n}_${r.key}`));
     expect(r.rules).toHaveLength(rules);
     expect(r.rules[0].selectors).toEqual([`#spr1_${r.key}`]);
-    // The page's own rules start with the heading's shape, then its heading run.
-    expect(r.rules[15].selectors).toEqual([`#svg23_${r.key}`]);
-    expect(r.rules[15].block).toContain('transform-origin:0.255px -0px;');
-    expect(r.rules[16].selectors).toEqual([`#txt0_${r.key}`]);
-    expect(textRules(r, 'fnt10', bodyRules === 25 ? '14.002px' : '16.002px')).toHaveLength(bodyRules);
+    expect(textRules(r, 'fnt10', index === 27 ? '16.002px' : '14.002px')).toHaveLength(bodyRules);
   });
 
-  it('sets the heading alone in its rule: 30 px, ink, no letter spacing', () => {
+  it('keeps every run upright and plain: no bold, italic, slant, and no transform but the identity', () => {
+    expect(r.rules.some((x) => /font-weight|font-style/.test(x.block))).toBe(false);
+    const matrices = r.rules.flatMap((x) => x.block.match(/matrix\([^)]*\)/g) ?? []);
+    expect(new Set(matrices)).toEqual(new Set(matrices.length ? ['matrix(1,0,-0,1,0,0)'] : []));
+  });
+});
+
+describe.each([
+  { page: 25, source: page25 },
+  { page: 27, source: page27 },
+  { page: 28, source: page28 },
+])('the heading of page $page', ({ source }) => {
+  it('is one 30 px run in ink, without letter spacing, in a rule of its own', () => {
+    const r = read(source);
     expect(font(r, 0)).toEqual(['fnt7', '30.004px', '#3a3b3b']);
     expect(r.spacing(0)).toBe(0);
     expect(r.rule('txt0')).toContain('line-height:36px;');
+    expect(r.rules.find((x) => x.selectors.includes(`#txt0_${r.key}`))!.selectors).toHaveLength(1);
+  });
+});
+
+describe.each([
+  { page: 25, source: page25, first: 351 },
+  { page: 26, source: page26, first: 339 },
+])('the heading marks of page $page', ({ source, first }) => {
+  it('stand in four identity groups under one rule, each mark with its own origin, before the body text', () => {
+    const r = read(source);
+    const groups = r.rules.find((x) => x.selectors.includes(`#spr8_${r.key}`))!;
+    expect(groups.selectors).toEqual(range(8, 11).map((n) => `#spr${n}_${r.key}`));
+    expect(groups.block).toContain('-webkit-transform:matrix(1,0,-0,1,0,0);');
+    const marks = range(0, 3).map((k) => `svg${first + 4 * k}`);
+    expect(marks.map((id) => origin(r, id))).toEqual(['0px 0px', '0.029px -0px', '0.018px -0px', '0.01px -0px']);
+    expect(marks.every((id) => before(r, id, 'txt2'))).toBe(true);
+  });
+});
+
+describe('page 25, the worked problems', () => {
+  const r = read(page25);
+  const styleOf = (n: number) => [...font(r, n).slice(0, 2), r.spacing(n)];
+
+  it('opens with two band shapes under one rule, then the heading', () => {
+    expect(r.rules[15].selectors).toEqual([`#svg23_${r.key}`, `#svg27_${r.key}`]);
+    expect(origin(r, 'svg23')).toBe('0.491px -0px');
+    expect(r.rules[16].selectors).toEqual([`#txt0_${r.key}`]);
   });
 
-  it('keeps every run upright and plain: no bold, italic, slant or rotated group', () => {
-    expect(r.rules.some((x) => /font-weight|font-style|matrix/.test(x.block))).toBe(false);
+  it('sets its five stretches of formula runs in the two formula faces with their own spacings', () => {
+    expect(range(27, 30).map(styleOf)).toEqual([
+      ['fnt10', '14.002px', 0.25],
+      ['fnt20', '14.002px', 0.25],
+      ['fnt20', '9.335px', 0.37],
+      ['fnt10', '14.002px', 0.25],
+    ]);
+    expect(range(44, 46).map(styleOf)).toEqual([
+      ['fnt10', '14.002px', 0.9],
+      ['fnt20', '14.002px', 0.9],
+      ['fnt10', '14.002px', 0.9],
+    ]);
+    expect(styleOf(129)).toEqual(['fnt21', '14.002px', -0.05]);
+    expect(range(136, 138).map(styleOf)).toEqual([
+      ['fnt20', '9.335px', -3.369],
+      ['fnt21', '14.002px', -2.249],
+      ['fnt21', '9.335px', -3.369],
+    ]);
+    expect(range(144, 146).map(styleOf)).toEqual([
+      ['fnt21', '14.002px', 0.7],
+      ['fnt20', '14.002px', 0.7],
+      ['fnt21', '14.002px', 0.7],
+    ]);
+    expect(r.rule('txt136')).toContain('line-height:12px;');
+    expect(r.rule('txt137')).toContain('line-height:19px;');
+  });
+
+  it('keeps every other run in the body face, tight around the last stretches, the last run unspaced', () => {
+    const formula = [28, 29, 45, 129, 136, 137, 138, 144, 145, 146];
+    for (const n of range(1, 154).filter((n) => !formula.includes(n))) expect(font(r, n)[0]).toBe('fnt10');
+    for (const n of [130, 134, 139, 142, 147]) {
+      expect(r.spacing(n)).toBeGreaterThanOrEqual(-1.249);
+      expect(r.spacing(n)).toBeLessThanOrEqual(-1.1);
+    }
+    expect([r.spacing(40), r.spacing(154)]).toEqual([2.449, 0]);
+  });
+
+  it('places its ornaments between the problems: four like dashes and a pencil, then the ball and bat', () => {
+    const dashes = r.rules.find((x) => x.selectors.includes(`#svg31_${r.key}`))!;
+    expect(dashes.selectors).toEqual(['svg31', 'svg35', 'svg39', 'svg43'].map((id) => `#${id}_${r.key}`));
+    expect([origin(r, 'svg31'), origin(r, 'svg47'), origin(r, 'svg51')]).toEqual([
+      '0.109px -0px',
+      '0.177px -0px',
+      '0.215px -0px',
+    ]);
+    expect(before(r, 'txt94', 'svg31') && before(r, 'svg47', 'txt109')).toBe(true);
+    expect(before(r, 'txt109', 'svg51') && before(r, 'svg51', 'txt129')).toBe(true);
+  });
+});
+
+describe('page 26, the summary', () => {
+  const r = read(page26);
+
+  it('draws its two shapes, then the near-white heading of two runs over them', () => {
+    expect(r.rules.slice(15, 18).map((x) => x.selectors)).toEqual([
+      [`#svg23_${r.key}`],
+      [`#svg27_${r.key}`],
+      [`#txt0_${r.key}`, `#txt1_${r.key}`],
+    ]);
+    expect([origin(r, 'svg23'), origin(r, 'svg27')]).toEqual(['0.241px 0.026px', '0.491px -0px']);
+    expect(font(r, 0)).toEqual(['fnt7', '25.004px', '#fffdf4']);
+    expect(r.spacing(0)).toBe(0);
+  });
+
+  it('spaces the runs its tables open wide, and the three runs of its closing line a little', () => {
+    const wide = [3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 24];
+    for (const n of range(2, 24)) {
+      const s = r.spacing(n);
+      expect(wide.includes(n) ? s >= 0.65 && s <= 1 : s < 0.65).toBe(true);
+    }
+    for (const n of [75, 77, 79, 81, 83, 86, 88, 90, 92, 94]) {
+      expect(r.spacing(n)).toBeGreaterThanOrEqual(1.499);
+      expect(r.spacing(n)).toBeLessThanOrEqual(1.649);
+    }
+    expect(range(134, 136).map((n) => r.spacing(n))).toEqual([0.1, 0.1, 0.1]);
+    for (const n of range(2, 149)) expect(font(r, n)).toEqual(['fnt10', '14.002px', '#000000']);
+  });
+
+  it('sets two pins under one rule and the note panel after run 88 and before run 114', () => {
+    expect(r.rules.find((x) => x.selectors.includes(`#svg31_${r.key}`))!.selectors).toEqual([
+      `#svg31_${r.key}`,
+      `#svg35_${r.key}`,
+    ]);
+    expect([origin(r, 'svg31'), origin(r, 'svg39')]).toEqual(['0.109px -0px', '0.144px -0px']);
+    expect(before(r, 'txt88', 'svg31') && before(r, 'svg39', 'txt114')).toBe(true);
+  });
+});
+
+describe.each([
+  { page: 27, source: page27 },
+  { page: 28, source: page28 },
+])('the heading swash of page $page', ({ source }) => {
+  it('is the first shape of the content layer, under the heading', () => {
+    const r = read(source);
+    expect(r.rules[15].selectors).toEqual([`#svg23_${r.key}`]);
+    expect(origin(r, 'svg23')).toBe('0.255px -0px');
+    expect(r.rules[16].selectors).toEqual([`#txt0_${r.key}`]);
   });
 });
 
