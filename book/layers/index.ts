@@ -4,11 +4,13 @@ import type { Node } from '../form/index.js';
 import type { LayerName, PageRow } from '../pages/table.js';
 import { bandLayer } from './band.js';
 import { cameraLayer } from './camera.js';
+import { diagramLayer } from './diagram.js';
 import { pencilLayer } from './pencil.js';
 
 export const LAYERS: Partial<Record<LayerName, (row: PageRow) => Node[]>> = {
   cover: () => [],
   band: (row) => bandLayer({ gridFirst: row.numbers.grid }),
   pencil: (row) => pencilLayer({ gridFirst: row.numbers.grid }),
+  diagram: (row) => diagramLayer({ gridFirst: row.numbers.grid }),
   camera: (row) => cameraLayer({ gridFirst: row.numbers.grid, doodleFirst: row.numbers.doodle }),
 };

@@ -4,6 +4,7 @@ import { validatePage } from '../form/validate.js';
 import { checkAgainstTable } from './define.js';
 import { cover } from './p01-cover.js';
 import { page03 } from './p03-contents.js';
+import { page04, page05 } from './p04-05-concept-map.js';
 import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
 import { page11 } from './p11-objectives.js';
@@ -26,6 +27,8 @@ export { bookStyles } from './styles.js';
 export const pageSources: readonly PageSource[] = [
   cover,
   page03,
+  page04,
+  page05,
   page6,
   page7,
   page11,

@@ -5,6 +5,7 @@ import { generatePage, type PageSource } from '../form/index.js';
 import { inspect, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { page03 } from './p03-contents.js';
+import { page04, page05 } from './p04-05-concept-map.js';
 import { bookStyles } from './styles.js';
 
 const ids = (kind: string, first: number, count: number, step: number) =>
@@ -34,6 +35,8 @@ interface Fixed {
   key: string;
   background: string;
   runs: number;
+  /** Vector shapes of the content layer that a rule styles. */
+  ruledShapes: number;
   /** The first element of every rule, in sheet order. */
   firsts: string[];
   /** Runs by style: each style's block and the runs that carry it. */
@@ -44,6 +47,15 @@ const LIST: Style = ['fnt6', '20.003px', '23px', '#3a3b3b'];
 const LIST_I: Style = ['fnt9', '20.003px', '23px', '#3a3b3b', true];
 const NOTE: Style = ['fnt6', '17.003px', '20px', '#3a3b3b'];
 const NOTE_I: Style = ['fnt9', '17.003px', '20px', '#3a3b3b', true];
+const HEADING: Style = ['fnt7', '35.005px', '42px', '#3a3b3b'];
+const HEADING_SLANT: Style = ['fnt7', '35.005px', '42px', '#3a3b3b', false, true];
+const LARGE: Style = ['fnt7', '36.005px', '44px', '#3a3b3b'];
+const BLACK: Style = ['fnt7', '30.004px', '36px', '#000000'];
+const MEDIUM: Style = ['fnt7', '25.004px', '30px', '#3a3b3b'];
+const SMALL: Style = ['fnt6', '14.002px', '16px', '#000000'];
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+// The diagram layer's rules: clip, rocket, ball, the four stars, the grid, the heading band (the plane has none).
+const diagramFirsts = (grid: number) => ['spr1', 'svg7', 'svg11', 'svg15', `svg${grid}`, 'svg31'];
 const CONTENTS_HEADING: Style = ['fnt7', '28.004px', '34px', '#000000'];
 const CONTENTS_SLANT: Style = ['fnt7', '28.004px', '34px', '#000000', false, true];
 
@@ -54,6 +66,7 @@ const PAGES: Fixed[] = [
     key: '40fb548',
     background: 'img16',
     runs: 24,
+    ruledShapes: 9,
     firsts: [
       'spr1',
       'svg3',
@@ -84,6 +97,89 @@ const PAGES: Fixed[] = [
       [NOTE, [14, 15, 16, 17, 18, 19, 20, 21, 22, 23]],
     ],
   },
+  {
+    source: page04,
+    index: 3,
+    key: '40fcc7a',
+    background: 'img9',
+    runs: 28,
+    ruledShapes: 27,
+    firsts: [
+      ...diagramFirsts(127),
+      'svg376',
+      'txt0',
+      'svg380',
+      'svg381',
+      'svg382',
+      'svg383',
+      'svg87',
+      'txt13',
+      'txt17',
+      'txt18',
+      'txt19',
+      'spr25',
+      'spr26',
+      'svg396',
+      'svg404',
+      'spr27',
+      'spr28',
+      'svg412',
+      'svg416',
+      'svg420',
+      'txt27',
+    ],
+    styles: [
+      [SMALL, [...range(0, 12), 23, 24, 25]],
+      [MEDIUM, range(13, 16)],
+      [HEADING, [17]],
+      [HEADING_SLANT, [18]],
+      [LARGE, [19, 20, 21, 22, 26]],
+      [BLACK, [27]],
+    ],
+  },
+  {
+    source: page05,
+    index: 4,
+    key: '40fd5e0',
+    background: 'img9',
+    runs: 20,
+    ruledShapes: 21,
+    firsts: [
+      ...diagramFirsts(103),
+      'svg352',
+      'txt0',
+      'svg354',
+      'txt2',
+      'svg355',
+      'svg356',
+      'svg357',
+      'svg358',
+      'svg359',
+      'svg360',
+      'svg75',
+      'txt10',
+      'txt12',
+      'txt13',
+      'txt14',
+      'spr20',
+      'spr21',
+      'svg369',
+      'svg377',
+      'spr22',
+      'spr23',
+      'svg385',
+      'svg389',
+      'svg390',
+    ],
+    styles: [
+      [BLACK, [0, 1, 18]],
+      [SMALL, range(2, 9)],
+      [MEDIUM, [10, 11]],
+      [HEADING, [12]],
+      [HEADING_SLANT, [13]],
+      [LARGE, [14, 15, 16, 17, 19]],
+    ],
+  },
 ];
 
 describe.each(PAGES)('front-matter page $index + 1', (fixed) => {
@@ -104,6 +200,8 @@ describe.each(PAGES)('front-matter page $index + 1', (fixed) => {
   it('has its rules in the order of their first elements, the layer clip first', () => {
     expect(page.rules.map((r) => r.ids[0])).toEqual(fixed.firsts);
     expect(page.rules[0].block).toBe('clip:rect(0px,595px,842px,0px);');
+    const content = [...page.el('spr2').querySelectorAll('div[id^="svg"]')].map((e) => e.id.split('_')[0]);
+    expect(content.filter((id) => page.ruleOf(id)).length).toBe(fixed.ruledShapes);
   });
 
   it('sets every run in the style its role takes, and nothing bold or underlined', () => {
@@ -154,5 +252,80 @@ describe('the table of contents (page 3)', () => {
     expect(page.ruleOf('svg383')!.block).toBe(origin('0.375px 0.75px'));
     expect(page.ruleOf('svg41')!.block).toBe(`${origin('0.75px 0px')} pointer-events:none;`);
     expect(page.ruleOf('svg55')!.block).toBe('pointer-events:none;');
+  });
+});
+
+describe('the concept-map pages (4 and 5)', () => {
+  const [p4, p5] = [page04, page05].map((s) => generatePage(s, bookStyles));
+  const [a, b] = [p4, p5].map(inspect);
+  const layer = (markup: string) => markup.slice(0, markup.indexOf('<div id="spr2_'));
+  const shapeRules = (page: Inspected, shapes: string[]) => shapes.map((id) => page.ruleOf(id)!.block);
+
+  it('share one layout layer: the same markup but for the key and the grid numbers', () => {
+    const norm = (m: string, key: string, grid: number) =>
+      layer(m)
+        .replaceAll(key, 'KEY')
+        .replace(/svg(\d+)_/g, (all, n: string) => (Number(n) >= grid ? `svg${Number(n) - grid}_` : all));
+    expect(norm(p4.markup, '40fcc7a', 127)).toBe(norm(p5.markup, '40fd5e0', 103));
+    expect([...a.el('spr1').children].map((e) => e.id.replace('_40fcc7a', ''))).toEqual([
+      'img9',
+      'svg3',
+      'svg7',
+      'svg11',
+      'svg15',
+      'svg19',
+      'svg23',
+      'svg27',
+      'spr3',
+      'svg31',
+    ]);
+    expect(a.ruleOf('svg127')!.ids).toEqual(ids('svg', 127, 32, 8));
+    expect(b.ruleOf('svg103')!.ids).toEqual(ids('svg', 103, 32, 8));
+  });
+
+  it('pin the layer ornaments: the plane without a rule, the rocket, the ball, four stars under one rule', () => {
+    expect(['svg3', 'svg7', 'svg11'].map(a.place)).toEqual([
+      ['468.421', '741.254'],
+      ['33.525', '459.171'],
+      ['521.56', '164.241'],
+    ]);
+    expect(a.ruleOf('svg3')).toBeUndefined();
+    expect(a.el('svg3').querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 97 78');
+    expect(a.ruleOf('svg15')!.ids).toEqual(['svg15', 'svg19', 'svg23', 'svg27']);
+    expect(a.ruleOf('svg15')!.block).toBe(origin('0.141px -0px'));
+    expect(a.ruleOf('svg31')!.block).toBe(origin('0.491px -0px'));
+  });
+
+  it('turn two pairs of groups by equal and opposite angles', () => {
+    const turns = ['-0.83285,0.553499,-0.553499,-0.83285,0,0', '-0.83285,-0.553499,0.553499,-0.83285,0,0'];
+    const quarter = ['0.707107,-0.707107,0.707107,0.707107,0,0', '0.707107,0.707107,-0.707107,0.707107,0,0'];
+    const expected = [...turns, ...quarter].map(transform);
+    expect(['spr25', 'spr26', 'spr27', 'spr28'].map((id) => a.ruleOf(id)!.block)).toEqual(expected);
+    expect(['spr20', 'spr21', 'spr22', 'spr23'].map((id) => b.ruleOf(id)!.block)).toEqual(expected);
+  });
+
+  it('give their content shapes the shared origins, the last shape of the turned block apart', () => {
+    const p4Connectors = [...range(376, 379), ...range(384, 388), 417, 418, 419].map((n) => `svg${n}`);
+    expect(a.ruleOf('svg376')!.ids).toEqual(p4Connectors);
+    expect(a.ruleOf('svg376')!.block).toBe(origin('0.057px 0.011px'));
+    expect(a.ruleOf('svg87')!.ids).toEqual(['svg87', 'svg91', 'svg95', 'svg99', 'svg115']);
+    expect(b.ruleOf('svg75')!.ids).toEqual(['svg75', 'svg79', 'svg83', 'svg87', 'svg95']);
+    expect(a.ruleOf('svg396')!.ids).toEqual(['svg396', 'svg408']);
+    expect(b.ruleOf('svg369')!.ids).toEqual(['svg369', 'svg381']);
+    expect(b.ruleOf('svg352')!.ids).toEqual(['svg352', 'svg353']);
+    expect(b.ruleOf('svg360')!.ids).toEqual(['svg360', 'svg361']);
+    // the underlines and the turned block agree from page to page
+    const underlines4 = shapeRules(a, ['svg380', 'svg381', 'svg382', 'svg383']);
+    expect(shapeRules(b, ['svg354', 'svg355', 'svg356', 'svg357'])).toEqual(underlines4);
+    expect(underlines4.map((r) => r.slice(0, r.indexOf(';')))).toEqual(
+      ['0.209px 0.011px', '0.133px 0.011px', '0.046px 0.011px', '0.06px 0.011px'].map(
+        (v) => `-webkit-transform-origin:${v}`,
+      ),
+    );
+    const block4 = shapeRules(a, ['svg396', 'svg404', 'svg412', 'svg416', 'svg420']);
+    const block5 = shapeRules(b, ['svg369', 'svg377', 'svg385', 'svg389', 'svg390']);
+    expect(block5.slice(0, 4)).toEqual(block4.slice(0, 4));
+    expect([block4[4], block5[4]]).toEqual([origin('0.233px 0.019px'), origin('0.235px 0.017px')]);
+    expect(block4.slice(0, 2)).toEqual([origin('-0px 0px'), origin('0px -0px')]);
   });
 });
