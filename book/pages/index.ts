@@ -7,6 +7,7 @@ import { page03 } from './p03-contents.js';
 import { page04, page05 } from './p04-05-concept-map.js';
 import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
+import { page8 } from './p08-introduction.js';
 import { page11 } from './p11-objectives.js';
 import { page12, page13 } from './p12-13-observe.js';
 import { page16 } from './p16-example.js';
@@ -31,6 +32,7 @@ export const pageSources: readonly PageSource[] = [
   page05,
   page6,
   page7,
+  page8,
   page11,
   page12,
   page13,

@@ -4,6 +4,7 @@ import { generatePage, type GeneratedPage, type PageSource } from '../form/index
 import { validatePage } from '../form/validate.js';
 import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
+import { page8 } from './p08-introduction.js';
 import { bookStyles } from './styles.js';
 
 interface Rule {
@@ -39,7 +40,7 @@ function look(source: PageSource): Seen {
   return { page, root: host.firstElementChild as HTMLElement, rules, run };
 }
 
-const pages: Record<number, Seen> = { 6: look(page6), 7: look(page7) };
+const pages: Record<number, Seen> = { 6: look(page6), 7: look(page7), 8: look(page8) };
 
 // What the page description fixes: index, key, background id, runs, rules, and the style of runs by range.
 type Face = [family: string, colour: string, weight?: 'bold' | 'italic'];
@@ -101,6 +102,26 @@ const FIXED: {
     noSpacing: [0, 83, 118, 145, 146, 148],
     spacing: ['-0.95px', '-0.05px', 111, 1],
   },
+  {
+    page: 8,
+    index: 7,
+    key: '40ff0f9',
+    background: 'img9',
+    runs: 147,
+    rules: 48,
+    faces: [
+      [0, 0, HEADING],
+      [1, 87, GREY],
+      [88, 93, ['fnt11', '#3a3b3b', 'italic']],
+      [94, 103, GREY],
+      [104, 107, ['fnt11', '#3a3b3b', 'italic']],
+      [108, 122, GREY],
+      [123, 126, ['fnt13', '#000000', 'bold']],
+      [127, 146, BLACK],
+    ],
+    noSpacing: [0, 56, 58, 60, 92, 124],
+    spacing: ['-1.05px', '0.8px', 99, 105],
+  },
 ];
 
 describe('the front matter pages 6 to 9', () => {
@@ -139,7 +160,7 @@ describe('the front matter pages 6 to 9', () => {
     expect(root.querySelectorAll('a')).toHaveLength(0);
   });
 
-  it('give each style of page 6 and 7 the rules the description counts', () => {
+  it('give each style the rules the description counts', () => {
     const count = (p: number, pick: (d: Record<string, string>) => boolean) =>
       pages[p].rules.filter((r) => r.selectors[0].startsWith('txt') && pick(r.decls)).length;
     const face = (family: string, colour: string) => (d: Record<string, string>) =>
@@ -155,6 +176,12 @@ describe('the front matter pages 6 to 9', () => {
       count(7, face('fnt10', '#000000')),
       count(7, face('fnt11', '#3a3b3b')),
     ]).toEqual([14, 8, 1]);
+    expect([
+      count(8, face('fnt10', '#3a3b3b')),
+      count(8, face('fnt11', '#3a3b3b')),
+      count(8, face('fnt13', '#000000')),
+      count(8, face('fnt10', '#000000')),
+    ]).toEqual([21, 5, 4, 9]);
     expect(pages[6].run(1)['line-height']).toBe('21px');
     expect(pages[6].run(3)['line-height']).toBe('18px');
     const page7 = pages[7].rules
@@ -170,6 +197,7 @@ describe('the front matter pages 6 to 9', () => {
       return html.replaceAll(`_${page.key}`, '').replace(/id="img\d+"/, 'id="img"');
     };
     expect(layer(7)).toBe(layer(6));
+    expect(layer(8)).toBe(layer(6));
     const head = (p: number) =>
       pages[p].page.sheet
         .trim()
@@ -177,6 +205,7 @@ describe('the front matter pages 6 to 9', () => {
         .slice(0, 8)
         .map((r) => r.replaceAll(`_${pages[p].page.key}`, ''));
     expect(head(7)).toEqual(head(6));
+    expect(head(8)).toEqual(head(6));
     expect(head(6).map((r) => r.split(' ')[0])).toEqual([
       '#spr1',
       '#svg3',
