@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 
 const clip = (word: string) => `/dev/media/assets/${word}.mp4`;
@@ -236,6 +236,139 @@ describe('voice commands in Chromium', () => {
       { timeout: 5000 },
     );
     expect(page.url()).toMatch(/\/tabs\/home$/);
+    await page.close();
+  });
+});
+
+describe('first use in Chromium', () => {
+  let app: AppSession;
+  const records = (...names: string[]) => names.map((n) => ({ judul: n.toUpperCase(), thumbnail: `${n}.mp4` }));
+  /** The search service answers `phrase` with the records, and everything else as its catalog does. */
+  const answer = (phrase: string, list: unknown[]) => {
+    const catalog = app.server.search.reply;
+    app.server.search.reply = (keyword) =>
+      keyword === phrase ? { status: 200, body: JSON.stringify(list) } : catalog(keyword);
+  };
+  let catalog: typeof app.server.search.reply;
+  beforeAll(async () => {
+    app = await startApp();
+    catalog = app.server.search.reply;
+  });
+  afterEach(() => {
+    app.server.search.reply = catalog;
+  });
+  afterAll(() => app?.close());
+
+  it('a first load fails no request and fetches no clip that is not shown', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 360, height: 640 } });
+    const asked: string[] = [];
+    const failed: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    page.on('requestfailed', (r) => failed.push(r.url()));
+    page.on('response', (r) => r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
+    await page.goto(new URL('/tabs/home', app.server.url).href);
+    await page.waitForFunction(() => document.querySelector('#vid1')?.getAttribute('src'));
+    await page.waitForTimeout(2000);
+    expect(failed).toEqual([]);
+    expect(asked.filter((p) => p.startsWith('/dev/') && p !== '/dev/search/index.php/control')).toEqual([]);
+    expect(asked.filter((p, i) => asked.indexOf(p) !== i)).toEqual([]);
+    // the dictionary's clips load when it opens: its first word, shown
+    await page.evaluate(() => {
+      history.pushState({}, '', '/tabs/kamus');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.locator('#kamus video').waitFor();
+    await expect.poll(() => asked.filter((p) => p.startsWith('/dev/words/'))).toEqual(['/dev/words/halo.mp4']);
+    expect(failed).toEqual([]);
+    await page.close();
+  });
+
+  it('a clip that cannot be played hands over to the next, pass after pass', async () => {
+    answer('saya rusak makan', records('saya', 'rusak', 'makan'));
+    const page = await openHome(app);
+    const starts = await watchPlayers(page);
+    await typeAndSearch(page, 'saya rusak makan');
+    await expect.poll(async () => (await starts()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+    expect((await starts()).slice(0, 5).map((s) => s.src)).toEqual([
+      clip('saya'),
+      clip('makan'),
+      clip('saya'),
+      clip('makan'),
+      clip('saya'),
+    ]);
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('when no clip of the phrase plays, the loop stops quietly and the screen goes on', async () => {
+    answer('rusak hilang', records('rusak', 'hilang'));
+    const page = await openHome(app);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await typeAndSearch(page, 'rusak hilang');
+    await expect.poll(() => asked.includes(clip('hilang'))).toBe(true);
+    await page.waitForTimeout(1000);
+    const tries = asked.length;
+    await page.waitForTimeout(1500);
+    expect(asked.length).toBe(tries);
+    expect(await display(page, 'kalimat')).toBe('block');
+    const starts = await watchPlayers(page);
+    await typeAndSearch(page, 'saya makan');
+    await expect
+      .poll(async () => (await starts()).map((s) => s.src), { timeout: 10_000 })
+      .toEqual([clip('saya'), clip('makan')]);
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('a reply of 1,000 records: the closed list makes nothing; open, only clips on screen load', async () => {
+    const words = ['saya', 'makan', 'nasi', 'minum', 'air'];
+    answer(
+      'saya',
+      Array.from({ length: 1000 }, (_, i) => ({ judul: 'SAYA', thumbnail: `${words[i % 5]}.mp4?${i}` })),
+    );
+    const page = await openHome(app);
+    const asked = new Set<string>();
+    page.on('request', (r) => new URL(r.url()).pathname.startsWith('/dev/media/assets/') && asked.add(r.url()));
+    // every clip the two players have held
+    await page.evaluate(() => {
+      const held = new Set<string>();
+      Object.assign(window, { held });
+      for (const id of ['vid1', 'vid2']) {
+        const v = document.getElementById(id) as HTMLVideoElement;
+        new MutationObserver(() => held.add(v.src)).observe(v, { attributeFilter: ['src'] });
+      }
+    });
+    const playersHeld = () => page.evaluate(() => [...(window as unknown as { held: Set<string> }).held]);
+    await typeAndSearch(page, 'saya');
+    await expect.poll(() => asked.size).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    expect(await page.locator('video').count()).toBe(3);
+    const held = new Set(await playersHeld());
+    expect([...asked].filter((url) => !held.has(url))).toEqual([]);
+
+    await page.locator('#katashow').click();
+    const cards = page.locator('#accord ion-card');
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    const made = await cards.count();
+    expect(made).toBeLessThan(50);
+    const onScreen = await cards.evaluateAll(
+      (all) =>
+        all.filter((c) => c.getBoundingClientRect().top < innerHeight && c.getBoundingClientRect().bottom > 0).length,
+    );
+    const listed = await page
+      .locator('#accord video source')
+      .evaluateAll((all) => all.map((s) => (s as HTMLSourceElement).src));
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.length).toBeLessThanOrEqual(onScreen);
+    const known = new Set([...listed, ...(await playersHeld())]);
+    expect([...asked].filter((url) => !known.has(url))).toEqual([]);
+
+    // scrolling to the end of the cards made so far makes more
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count()).toBeGreaterThan(made);
+    expect(page.errors).toEqual([]);
     await page.close();
   });
 });

@@ -10,17 +10,17 @@ function go(page: Page, path: string) {
   }, path);
 }
 
-/** Keeps every video element the app makes, attached or not, in `window.madeClips`. */
+/** Keeps every video element the app makes, attached or not, in whatever document, in `window.madeClips`. */
 function recordClips(page: Page) {
   return page.addInitScript(() => {
     const made: HTMLVideoElement[] = [];
     Object.assign(window, { madeClips: made });
-    const create = document.createElement.bind(document);
-    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
-      const el = create(tag, options);
+    const create = Document.prototype.createElement;
+    Document.prototype.createElement = function (this: Document, tag: string, options?: ElementCreationOptions) {
+      const el = create.call(this, tag, options);
       if (el instanceof HTMLVideoElement) made.push(el);
       return el;
-    }) as typeof document.createElement;
+    } as typeof Document.prototype.createElement;
   });
 }
 
@@ -31,6 +31,11 @@ function missing(page: Page) {
     if (r.status() >= 400 && !new URL(r.url()).pathname.startsWith('/dev/')) urls.push(r.url());
   });
   return urls;
+}
+
+interface IonContent {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToBottom(ms: number): Promise<void>;
 }
 
 const segment = (page: Page, value: number) => page.locator('app-kamus ion-segment-button').nth(value - 1);
@@ -56,17 +61,26 @@ describe('screens in Chromium', () => {
   });
   afterAll(() => app?.close());
 
-  it('the dictionary plays the chosen word over the backdrop, and only that clip', async () => {
+  it('the dictionary opens on "Halo", marked and playing, and plays the chosen word over the backdrop, only that clip', async () => {
     const page = Object.assign(await app.browser.newPage(), { errors: [] as string[] });
     page.on('pageerror', (err) => page.errors.push(String(err)));
     const lost = missing(page);
     await recordClips(page);
     await page.goto(new URL('/tabs/kamus', app.server.url).href);
     await segment(page, 1).waitFor();
-    expect(await page.locator('#kamus video').count()).toBe(0);
+    await expect.poll(() => shownClips(page)).toEqual([{ file: 'halo.mp4', playing: true, muted: false }]);
+    const marked = () =>
+      page
+        .locator('app-kamus ion-segment-button')
+        .evaluateAll((all) =>
+          all.filter((b) => b.classList.contains('segment-button-checked')).map((b) => b.textContent!.trim()),
+        );
+    expect(await marked()).toEqual(['Halo']);
+    expect(app.server.words.log.filter((p) => p === '/halo.mp4').length).toBeGreaterThan(0);
 
     await segment(page, 11).click();
     await expect.poll(() => shownClips(page)).toEqual([{ file: 'belajar.mp4', playing: true, muted: false }]);
+    expect(await marked()).toEqual(['Belajar']);
     expect(app.server.words.log).toContain('/belajar.mp4');
     // the other thirteen clips wait, unseen and silent
     const playing = await page.evaluate(() =>
@@ -121,8 +135,6 @@ describe('screens in Chromium', () => {
     await expect.poll(() => page.locator('app-kamus').count()).toBe(0);
     await go(page, '/tabs/kamus');
     await segment(page, 1).waitFor();
-    expect(await page.locator('#kamus video').count()).toBe(0);
-    await segment(page, 1).click();
     await expect.poll(() => shownClips(page)).toEqual([{ file: 'halo.mp4', playing: true, muted: false }]);
     expect(await page.evaluate(() => 'seenBefore' in document.querySelector('#kamus video')!)).toBe(true);
     expect(page.errors).toEqual([]);
@@ -138,7 +150,7 @@ describe('screens in Chromium', () => {
     await info.locator('.card2').first().waitFor();
     await expect
       .poll(() => info.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
-      .toEqual([true, true, true]);
+      .toEqual(Array(6).fill(true)); // the strip's three, the cards' three
 
     await info.locator('.strip button').nth(1).click(); // the info mark does nothing
     await page.waitForTimeout(300);
@@ -158,13 +170,76 @@ describe('screens in Chromium', () => {
         all.map((card) => {
           const box = card.getBoundingClientRect();
           const hit = document.elementFromPoint(box.x + 20, box.y + 20);
-          return hit === card ? hit.closest('a')?.getAttribute('href') : hit?.tagName;
+          return hit && card.contains(hit) ? hit.closest('a')?.getAttribute('href') : hit?.tagName;
         }),
       );
     await expect.poll(hits).toEqual(['/monitoring', '/monitoring', '/monitoring']);
     await cards.first().click();
     await page.waitForURL('**/tabs/home');
     expect(lost).toEqual([]);
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the guide at 360 x 640: three pictured cards on using the main screen and the five voice commands, nothing cut off', async () => {
+    const page = Object.assign(await app.browser.newPage({ viewport: { width: 360, height: 640 } }), {
+      errors: [] as string[],
+    });
+    page.on('pageerror', (err) => page.errors.push(String(err)));
+    await page.goto(new URL('/tabs/info', app.server.url).href);
+    const info = page.locator('app-info');
+    await info.locator('.card2').first().waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('app-info img')].every((i) => (i as HTMLImageElement).complete),
+    );
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/guide-360x640.png' });
+
+    const cards = await info.locator('.card2').evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        const img = card.querySelector('img')!;
+        const caption = card.querySelector('p')!;
+        const text = caption.getBoundingClientRect();
+        return {
+          picture: img.naturalWidth > 0 && img.getAttribute('src')!.startsWith('../../assets/img/'),
+          caption: caption.textContent!.trim().length > 20,
+          inside:
+            box.left >= 0 &&
+            box.right <= 360 &&
+            text.bottom <= box.bottom &&
+            caption.scrollWidth <= caption.clientWidth,
+        };
+      }),
+    );
+    expect(cards).toEqual(Array(3).fill({ picture: true, caption: true, inside: true }));
+    const commands = await info
+      .locator('.command')
+      .evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('ion-col')].map((c) => c.textContent!.trim())));
+    expect(commands.map(([phrase]) => phrase)).toEqual([
+      '"pindah beranda"',
+      '"pindah kendali"',
+      '"pindah koneksi"',
+      '"pindah panduan"',
+      '"keluar"',
+    ]);
+    expect(commands.every(([, does]) => does.length > 10)).toBe(true);
+
+    // nothing wider than the screen, and the last command reachable in full
+    const scroller = await info
+      .locator('ion-content')
+      .evaluateHandle((c) => (c as unknown as IonContent).getScrollElement());
+    expect(await scroller.evaluate((s) => s.scrollWidth <= s.clientWidth)).toBe(true);
+    await info.locator('ion-content').evaluate((c) => (c as unknown as IonContent).scrollToBottom(0));
+    const last = await info
+      .locator('.command')
+      .last()
+      .evaluate((r) => {
+        const box = r.getBoundingClientRect();
+        return box.left >= 0 && box.right <= 360 && box.top >= 0 && box.bottom <= 640;
+      });
+    expect(last).toBe(true);
+    await page.screenshot({ path: 'test-results/guide-360x640-end.png' });
     expect(page.errors).toEqual([]);
     await page.close();
   });

@@ -20,22 +20,25 @@
   let pending = null; // the latest speak made before configure
   let current = null; // { stopped, abort, audio, url }
 
-  /** Cuts text into pieces of at most `size` characters, at blanks where it can. */
+  /**
+   * Cuts text into pieces of at most `size` characters, at blanks where it can. Characters are
+   * code points: a cut between the two halves of an emoji would leave text that cannot be sent.
+   */
   function chunks(text, size) {
     size = size || CHUNK;
     const out = [];
-    let rest = String(text);
+    let rest = Array.from(String(text));
     while (rest.length > size) {
       const cut = rest.lastIndexOf(' ', size);
       if (cut <= 0) {
-        out.push(rest.slice(0, size));
+        out.push(rest.slice(0, size).join(''));
         rest = rest.slice(size);
       } else {
-        out.push(rest.slice(0, cut));
+        out.push(rest.slice(0, cut).join(''));
         rest = rest.slice(cut + 1);
       }
     }
-    if (rest.length > 0 || out.length === 0) out.push(rest);
+    if (rest.length > 0 || out.length === 0) out.push(rest.join(''));
     return out;
   }
 

@@ -101,6 +101,22 @@ describe('speech client', () => {
     expect(client.chunks('x'.repeat(230)).map((c) => c.length)).toEqual([100, 100, 30]);
   });
 
+  it('counts characters, not halves of one: a cut never splits an emoji, and every chunk is spoken', async () => {
+    const { client, requests, playing } = load();
+    client.configure({ base: 'http://speech.test', key: '' });
+    const text = 'a' + '😀'.repeat(120) + ' 𝑝 = 𝑚𝑣';
+    const chunks = client.chunks(text);
+    expect(chunks.map((c) => [...c].length)).toEqual([100, 28]);
+    expect(chunks.join('').replace(/ /g, '')).toBe(text.replace(/ /g, ''));
+    client.speak(text, 'Indonesian Male');
+    for (let i = 0; i < chunks.length; i++) {
+      await settle();
+      playing.at(-1)?.end();
+    }
+    await settle();
+    expect(requests.map((u) => new URL(u).searchParams.get('text'))).toEqual(chunks);
+  });
+
   it('a new speak stops the one in progress and drops its pending chunks', async () => {
     const { client, requests, playing } = load();
     client.configure({ base: 'http://s', key: '' });

@@ -16,6 +16,7 @@ import {
   IonSearchbar,
 } from '@ionic/angular';
 import { HomePage } from './home.page';
+import { ClipSourceDirective, OnScreenDirective } from './on-screen';
 
 @NgModule({
   imports: [
@@ -34,6 +35,6 @@ import { HomePage } from './home.page';
     IonSearchbar,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
-  declarations: [HomePage],
+  declarations: [HomePage, ClipSourceDirective, OnScreenDirective],
 })
 export class HomePageModule {}

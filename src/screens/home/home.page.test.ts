@@ -224,6 +224,7 @@ describe('main screen construction and view', () => {
     const state = () => [$('accord').style.display, $('katahide').style.display, $('katashow').style.display];
     page.tampil();
     page.tampil();
+    render();
     expect(state()).toEqual(['block', 'block', 'none']);
     expect(cards()).toEqual(Array(15).fill({ judul: '', src: clip('') }));
     page.sembunyi();
@@ -262,6 +263,9 @@ describe('init step', () => {
     request.answer(reply);
     render();
     expect(page.videos).toEqual([rec('AIR'), rec('COKLAT'), rec('EMAS')]);
+    expect(cards()).toEqual([]); // a closed list holds no cards
+    page.tampil();
+    render();
     expect(cards().map((c) => c.judul)).toEqual(['AIR', 'COKLAT', 'EMAS']);
     expect([vid1().getAttribute('src'), vid2().getAttribute('src')]).toEqual([clip('air.mp4'), clip('coklat.mp4')]);
     expect(page.elemvideo).toEqual([vid1(), vid2()]);

@@ -7,23 +7,18 @@ import { AppExit } from '../../platform/app-exit';
 import { DevicePermissions } from '../../platform/permissions';
 import { SpeechRecognizer } from '../../platform/recognizer';
 import { AppComponent } from '../app.component';
+import { COMMANDS } from '../commands';
 import { buildWordClips, requestDevicePermissions, type WordClipList } from '../shared';
 import { clipAddress, judulOf, matchRecords } from './clips';
-
-/** Voice commands, tried in this order; a phrase must equal one exactly. */
-const COMMANDS: readonly { phrase: string; path?: string; say?: string; exit?: true }[] = [
-  { phrase: 'pindah beranda', path: '/tabs/home', say: 'pindah halaman beranda' },
-  { phrase: 'pindah kendali', path: '/tabs/live', say: 'pindah halaman kendali' },
-  { phrase: 'pindah koneksi', say: 'Sementara halaman sedang maintain' },
-  { phrase: 'pindah panduan', path: '/tabs/info', say: 'pindah halaman panduan' },
-  { phrase: 'keluar', exit: true },
-];
+import { CAN_WATCH_SCREEN } from './on-screen';
 
 const BANNER_TEXT = 'Ucapkan perintah';
 const NOT_HEARD = 'kurang jelas';
 const BANNER_RESET_MS = 3000;
 /** The players' style transition; a player at the back is reloaded only once it has faded out. */
 const FADE_MS = 800;
+/** Cards of the open word list made at a time; more follow as the end of the list comes on screen. */
+const CARDS_AT_A_TIME = CAN_WATCH_SCREEN ? 12 : Infinity;
 
 type Player = HTMLVideoElement;
 
@@ -38,7 +33,11 @@ export class HomePage implements OnInit, OnDestroy {
   keyword?: string;
   words: string[];
   /** What the word list shows: the word clips at first, then the records of the latest handled reply. */
-  videos: WordClipList | unknown[];
+  videos: WordClipList | unknown[] = [];
+  /** Whether the word list is open; a closed list holds no cards, so a long reply costs nothing until it opens. */
+  listOpen = true;
+  /** The entries of `videos` that have cards so far. */
+  listed: readonly unknown[] = [];
   /** The two players, looked up each time a reply is handled. */
   elemvideo: [Player | undefined, Player | undefined] = [undefined, undefined];
 
@@ -50,6 +49,9 @@ export class HomePage implements OnInit, OnDestroy {
   private loopTurn = 0;
   private clips: string[] = [];
   private position = 0;
+  /** The player whose clip was started last, and how many clips in a row have failed to play. */
+  private current?: Player;
+  private failures = 0;
   private reloadTimer?: ReturnType<typeof setTimeout>;
   private bannerTimer?: ReturnType<typeof setTimeout>;
 
@@ -66,15 +68,16 @@ export class HomePage implements OnInit, OnDestroy {
     requestDevicePermissions(this.permissions);
     const { words, videos } = buildWordClips();
     this.words = words;
-    this.videos = videos;
+    this.showList(videos);
   }
 
   ngOnInit(): void {
     this.byId('accord').style.display = 'none';
     this.byId('katahide').style.display = 'none';
+    this.listOpen = false;
     this.send('EMAS COKLAT', (reply) => {
       const records = [...reply].reverse();
-      this.videos = records;
+      this.showList(records);
       this.setUpLoop(this.addressesOf(records), false);
     });
   }
@@ -83,7 +86,7 @@ export class HomePage implements OnInit, OnDestroy {
     clearTimeout(this.reloadTimer);
     clearTimeout(this.bannerTimer);
     this.loopTurn++;
-    for (const player of this.elemvideo) if (player) player.onended = null;
+    for (const player of this.elemvideo) if (player) player.onended = player.onerror = player.onplaying = null;
   }
 
   startListening(): void {
@@ -126,7 +129,7 @@ export class HomePage implements OnInit, OnDestroy {
     const phrase = this.keyword ?? '';
     this.send(phrase, (reply) => {
       const matched = matchRecords(reply, phrase);
-      this.videos = matched;
+      this.showList(matched);
       this.setUpLoop(this.addressesOf(matched), true);
     });
   }
@@ -135,17 +138,30 @@ export class HomePage implements OnInit, OnDestroy {
     this.byId('accord').style.display = 'block';
     this.byId('katahide').style.display = 'block';
     this.byId('katashow').style.display = 'none';
+    this.listOpen = true;
   }
 
   sembunyi(): void {
     this.byId('accord').style.display = 'none';
     this.byId('katahide').style.display = 'none';
     this.byId('katashow').style.display = 'block';
+    this.listOpen = false;
+    this.listed = this.videos.slice(0, CARDS_AT_A_TIME);
+  }
+
+  /** Cards for the next entries of the word list, once the end of those made so far is on screen. */
+  showMore(): void {
+    this.listed = this.videos.slice(0, this.listed.length + CARDS_AT_A_TIME);
   }
 
   /** Title and clip of a word-list entry, for the view. */
   readonly judulOf = judulOf;
   readonly clipAddress = clipAddress;
+
+  private showList(list: WordClipList | unknown[]): void {
+    this.videos = list;
+    this.listed = list.slice(0, CARDS_AT_A_TIME);
+  }
 
   private notHeard(button: HTMLIonFabButtonElement): void {
     this.apo.speak(NOT_HEARD);
@@ -192,6 +208,8 @@ export class HomePage implements OnInit, OnDestroy {
     this.elemvideo = [vid1, vid2];
     this.clips = clips;
     this.position = 0;
+    this.failures = 0;
+    this.current = play ? vid1 : undefined;
     this.loopTurn++;
     clearTimeout(this.reloadTimer);
     load(vid1, clips[0]);
@@ -200,6 +218,10 @@ export class HomePage implements OnInit, OnDestroy {
     if (clips.length > 1) load(vid2, clips[1]);
     else vid2.pause();
     if (play) {
+      // The players fetch nothing until a loop plays; then the one at the back preloads its next
+      // clip. Set after the sources, so a clip given before is not fetched now.
+      vid1.preload = 'auto';
+      if (clips.length > 1) vid2.preload = 'auto';
       start(vid1);
       // A new loop is seen from its first clip on, whichever player was in front before.
       toFront(vid1);
@@ -208,10 +230,30 @@ export class HomePage implements OnInit, OnDestroy {
     }
     vid1.onended = () => this.handOver(vid1, vid2);
     vid2.onended = () => this.handOver(vid2, vid1);
+    vid1.onerror = () => this.clipFailed(vid1, vid2);
+    vid2.onerror = () => this.clipFailed(vid2, vid1);
+    vid1.onplaying = vid2.onplaying = () => (this.failures = 0);
+  }
+
+  /**
+   * A clip that cannot be played hands over as if it had ended; once every clip of the loop has
+   * failed in a row, the loop stops. A preload that fails is tried again when its turn comes.
+   */
+  private clipFailed(broken: Player, next: Player): void {
+    if (broken !== this.current) return;
+    if (++this.failures >= this.clips.length) {
+      console.log('No clip of the phrase could be played');
+      this.current = undefined;
+      this.loopTurn++;
+      clearTimeout(this.reloadTimer);
+      return;
+    }
+    this.handOver(broken, next);
   }
 
   private handOver(ended: Player, next: Player): void {
     const turn = ++this.loopTurn;
+    this.current = next;
     this.position = this.position + 1 < this.clips.length ? this.position + 1 : 0;
     load(next, this.clips[this.position]);
     start(next);
@@ -235,13 +277,15 @@ export class HomePage implements OnInit, OnDestroy {
   }
 }
 
-/** Gives the player the address, or rewinds it when it already holds that address. */
+/** Gives the player the address, or rewinds it when it already holds that address; a clip that failed is loaded again. */
 function load(player: Player, address: string): void {
-  if (player.getAttribute('src') === address) {
+  if (player.getAttribute('src') !== address) {
+    player.src = address;
+  } else if (player.error) {
+    player.load();
+  } else {
     player.pause();
     player.currentTime = 0;
-  } else {
-    player.src = address;
   }
 }
 

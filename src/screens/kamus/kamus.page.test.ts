@@ -55,17 +55,26 @@ describe('dictionary screen', () => {
   let play: MockInstance<HTMLMediaElement['play']>;
   let log: MockInstance<typeof console.log>;
   beforeEach(() => {
+    // jsdom has no scrolling; the bar scrolls its marked button into view
+    Element.prototype.scrollTo ??= () => {};
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
     play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
     log = vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts at segment 1 with an empty area and locks portrait', () => {
+  it('opens at segment 1 with "Halo" marked and its clip shown, and locks portrait', async () => {
     const { open, orientation } = setup();
-    const { page, area } = open();
+    const { page, area, host } = open();
     expect(page.segment).toBe(1);
-    expect(area.children).toHaveLength(0);
+    expect([...area.children]).toEqual([TestBed.inject(TabsPage).videos[1]]);
+    expect(play.mock.contexts).toEqual([area.children[0]]);
+    await new Promise((r) => setTimeout(r, 0));
+    const marked = [...host.querySelectorAll('ion-segment-button')].filter((b) =>
+      b.classList.contains('segment-button-checked'),
+    );
+    expect(marked.map((b) => b.textContent!.trim())).toEqual(['Halo']);
     expect(orientation.locks).toEqual(['PORTRAIT']);
   });
 
@@ -120,20 +129,23 @@ describe('dictionary screen', () => {
     }
   });
 
-  it('moves the same elements in and out, on this visit and the next', () => {
+  it('moves the same elements in and out, on this visit and the next, loading each once', () => {
+    const load = vi.mocked(HTMLMediaElement.prototype.load);
     const { open } = setup();
     const first = open();
-    const [halo] = first.choose('1');
+    const [halo] = [...first.area.children]; // shown on opening
     const [pagi] = first.choose('2');
     expect(halo.isConnected).toBe(false);
     expect(first.choose('1')).toEqual([halo]);
     expect(play.mock.contexts.filter((c: unknown) => c === halo)).toHaveLength(2);
 
     const second = open();
-    expect(second.area.children).toHaveLength(0);
+    expect([...second.area.children]).toEqual([halo]);
+    expect(first.area.children).toHaveLength(0);
     expect(second.choose('2')).toEqual([pagi]);
     expect(second.choose('1')).toEqual([halo]);
-    expect(first.area.children).toHaveLength(0);
+    // made where they could not load, each loads when first placed, and a failed one is not retried
+    expect(load.mock.contexts).toEqual([halo, pagi]);
   });
 
   it('keeps a failing clip to itself', async () => {

@@ -1,5 +1,6 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { OrientationLock } from '../../platform/orientation';
+import { playPlaced } from '../shared';
 import { TabsPage } from '../tabs/tabs.page';
 
 /** The segment bar in bar order: value and label. Only values 1 to 14 have a clip. */
@@ -42,7 +43,7 @@ export const SEGMENTS: readonly { value: string; label: string }[] = [
   styleUrl: './kamus.page.css',
   standalone: false,
 })
-export class KamusPage {
+export class KamusPage implements OnInit {
   readonly segments = SEGMENTS;
   /** The chosen value: the number 1 at first, then the chosen button's text value. */
   segment: number | string;
@@ -57,6 +58,16 @@ export class KamusPage {
     orientation.lock(orientation.ORIENTATIONS.PORTRAIT).catch(() => {});
   }
 
+  /** The bar's buttons hold texts, so the bar is given the value as text: the number 1 marks "1". */
+  get segmentText(): string {
+    return String(this.segment);
+  }
+
+  /** The screen opens on its first word, marked and shown, as if it had been chosen. */
+  ngOnInit(): void {
+    this.changed();
+  }
+
   /** Shows the clip of the chosen word over the backdrop, or the backdrop alone. */
   changed(): void {
     try {
@@ -68,7 +79,7 @@ export class KamusPage {
       area.appendChild(entry);
       // The tabs state keeps its clips paused, and one taken out of the page pauses too:
       // neither starts again by autoplay when placed.
-      entry.play()?.catch((err) => console.log('kamus: clip did not play', err));
+      playPlaced(entry).catch((err) => console.log('kamus: clip did not play', err));
     } catch (err) {
       console.log('kamus: could not show the clip', err);
     }
