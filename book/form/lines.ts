@@ -199,6 +199,8 @@ export interface FlowPiece {
   id?: number;
   width?: string | null;
   dir?: boolean;
+  /** Moved down from the line's top (a smaller run set on the line's baseline). */
+  drop?: number;
 }
 
 export interface SetFlowOptions {
@@ -229,27 +231,32 @@ export function setFlowLine(pieces: readonly FlowPiece[], styles: StyleRegistry,
     const free = pieces.map((p, i) => (p.spacing === undefined ? i : -1)).filter((i) => i >= 0);
     const natural = pieces.reduce((sum, _, i) => sum + width(i), 0);
     const slack = o.end - (natural + formatLeft(lefts[lefts.length - 1]));
-    const freeChars = free.reduce((n, i) => n + chars[i], 0);
+    // the runs without spacings of their own or a short list of them share what the line lacks
+    const flexChars = free.filter((i) => !pieces[i].choices).reduce((n, i) => n + chars[i], 0);
+    const freeChars = flexChars || free.reduce((n, i) => n + chars[i], 0);
     if (freeChars === 0) throw new FormError(`the line ${JSON.stringify(joined(pieces))} has no run to justify`);
     const step = o.step ?? 0.05;
     const even = Math.round(slack / freeChars / step) * step;
     const absorber = free
       .filter((i) => !pieces[i].choices)
       .reduce((best, i) => (best < 0 || chars[i] > chars[best] ? i : best), -1);
-    if (absorber < 0) throw new FormError(`the line ${JSON.stringify(joined(pieces))} has no run to justify`);
     for (const i of free) {
       const choices = pieces[i].choices;
       spacing[i] = choices
         ? Number(choices.reduce((a, b) => (Math.abs(Number(b) - even) < Math.abs(Number(a) - even) ? b : a)))
         : even;
     }
-    const rest = o.end - (pieces.reduce((sum, _, i) => sum + width(i), 0) + formatLeft(lefts[lefts.length - 1]));
-    spacing[absorber] = Number((spacing[absorber] + rest / chars[absorber]).toFixed(3));
+    // with only runs of a few allowed spacings, the line comes as near its end as those allow
+    if (absorber >= 0) {
+      const rest = o.end - (pieces.reduce((sum, _, i) => sum + width(i), 0) + formatLeft(lefts[lefts.length - 1]));
+      spacing[absorber] = Number((spacing[absorber] + rest / chars[absorber]).toFixed(3));
+    }
     if (spacing.some((s) => Math.abs(s) > 2))
       throw new FormError(`the line ${JSON.stringify(joined(pieces))} cannot be justified to ${o.end}px`);
   }
   const items = pieces.map((p, i): Run => {
-    const r: Run = { kind: 'run', text: p.text, style: p.style, flow: true, top: o.top };
+    const top = p.drop ? formatDecimal(Number(o.top) + p.drop, 3) : o.top;
+    const r: Run = { kind: 'run', text: p.text, style: p.style, flow: true, top };
     const left = formatDecimal(lefts[i], 3);
     if (left !== '0') r.left = left;
     const s = formatDecimal(spacing[i], 3);
@@ -309,6 +316,8 @@ export function setFlowBlock(
     const s = styleOf(styles, p.style);
     return measure(s.family, s.size, p.text, Number(p.spacing ?? 0));
   };
+  // Only runs free of spacings of their own stretch or shrink a line, so a break is judged by what they take.
+  const flex = (p: FlowPiece) => (p.spacing === undefined && !p.choices ? [...p.text].length : 0);
   const groups: FlowPiece[][] = [];
   let line: FlowPiece[] = [];
   let used = 0;
@@ -316,23 +325,21 @@ export function setFlowBlock(
   const room = o.end - o.left;
   for (const p of all) {
     const w = width(p);
-    const n = [...p.text].length;
     const over = used + w - 0.005 * line.length - room;
-    // A word that overflows stays when tightening the line for it spaces less than loosening the line without it.
-    if (
-      line.length &&
-      over > 0 &&
-      (over / (chars + n) > (o.squeeze ?? 0.2) ||
-        over / (chars + n) > -(used - 0.005 * (line.length - 1) - room) / chars)
-    ) {
-      groups.push(line);
-      line = [];
-      used = 0;
-      chars = 0;
+    if (line.length && over > 0) {
+      const tight = over / Math.max(1, chars + flex(p));
+      const loose = (room - (used - 0.005 * (line.length - 1))) / Math.max(1, chars);
+      // the word stays when the line shrinks less for it than it would stretch without it
+      if (tight > (o.squeeze ?? 0.2) || tight > loose) {
+        groups.push(line);
+        line = [];
+        used = 0;
+        chars = 0;
+      }
     }
     line.push(p);
     used += w;
-    chars += n;
+    chars += flex(p);
   }
   if (line.length) groups.push(line);
   // a line ends on its last word, without the space after it

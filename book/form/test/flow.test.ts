@@ -58,6 +58,13 @@ describe('flowing justified lines', () => {
     expect(lines.map(lineText).join(' ')).toBe(`${text} ${text} ${text}`);
   });
 
+  it('bring a line of runs with few allowed spacings only as near its end as those allow', () => {
+    const only = flowWords('linear momentum and impulse', 'objectiveItalic', { choices: ['0', '-0.05', '0.45'] });
+    const natural = end(setFlowLine(only, bookStyles, { top: '0', left: 0 }));
+    const runs = setFlowLine(only, bookStyles, { top: '0', left: 0, end: natural + 100 }).items as Run[];
+    expect(runs.every((r) => r.spacing === '0.45')).toBe(true);
+  });
+
   it('refuses a line that letter spacing cannot bring to its end', () => {
     expect(() => setFlowLine(flowWords('dua kata', 'objective'), bookStyles, { top: '0', left: 0, end: 400 })).toThrow(
       /cannot be justified/,
