@@ -10,6 +10,7 @@ import { page7 } from './p07-objectives.js';
 import { page8 } from './p08-introduction.js';
 import { page11 } from './p11-objectives.js';
 import { page12, page13 } from './p12-13-observe.js';
+import { page14 } from './p14-apersepsi.js';
 import { page16 } from './p16-example.js';
 import { page17 } from './p17-think.js';
 import { page18 } from './p18-impulse.js';
@@ -36,6 +37,7 @@ export const pageSources: readonly PageSource[] = [
   page11,
   page12,
   page13,
+  page14,
   page16,
   page17,
   page18,

@@ -166,3 +166,43 @@ describe('pages 12 and 13, the figure pages', () => {
     }
   });
 });
+
+describe('page 14, the opening text page', () => {
+  const page = generated(14);
+  const p = inspect(page);
+  const body = 'fnt10 14.002px 16px #000000';
+  /** The runs of `style`, in document order. */
+  const inStyle = (style: string) => p.runs().filter((id) => styleOf(p, id) === style);
+
+  it('registers as page index 13 on the camera set, its own shapes numbered before the grid', () => {
+    expect(validatePage(page)).toEqual([]);
+    expect(page.script).toContain(`loadHandler(13,'<div id="spr0_41021fc">`);
+    expect(p.el('spr1').firstElementChild!.id.split('_')[0]).toBe('img8');
+    expect([p.rules[1].ids[0], p.rules[5].ids[0]]).toEqual(['svg35', 'svg287']);
+    expect(p.rules.slice(15, 17).map((r) => [r.ids.join(','), get(r.block, 'transform-origin')])).toEqual([
+      ['svg23', '0.097px -0px'],
+      ['svg27', '0.318px -0px'],
+    ]);
+    expect(page.sheet).not.toMatch(/transform:|visited/);
+  });
+
+  it('sets 180 runs in the styles and spacings of their roles', () => {
+    expect(p.runs()).toEqual(ids(0, 179));
+    expect(inStyle('fnt13 14.002px 16px #000000 bold')).toEqual(ids(4, 6));
+    const italics = inStyle('fnt11 14.002px 16px #000000 italic');
+    expect([italics.length, italics[0], italics[19]]).toEqual([20, 'txt9', 'txt112']);
+    expect(inStyle('fnt15 14.002px 16px #000000 bold italic')).toEqual(ids(124, 127));
+    expect(ids(124, 127).map((id) => spacing(p, id))).toEqual([-0.55, 0.5, -0.4, 0.35]);
+    expect(inStyle('fnt10 12.002px 14px #000000')).toEqual(ids(161, 165));
+    expect(ids(161, 165).map((id) => spacing(p, id))).toEqual([-0.7, -0.25, -0.85, 0.5, -0.75]);
+    expect(inStyle('fnt8 36.005px 46px #3a3b3b')).toEqual(['txt178', 'txt179']);
+    expect(inStyle(body)).toHaveLength(146);
+    expect(ids(166, 177).every((id) => styleOf(p, id) === body)).toBe(true);
+    for (const id of inStyle(body)) {
+      expect(spacing(p, id), id).toBeGreaterThanOrEqual(-0.8);
+      expect(spacing(p, id), id).toBeLessThanOrEqual(1.449);
+    }
+    for (const id of ids(4, 6)) expect([-0.05, -0.1]).toContain(spacing(p, id));
+    for (const id of italics) expect([0, -0.05, -0.1, -0.15, -0.2]).toContain(spacing(p, id));
+  });
+});

@@ -1,0 +1,79 @@
+// Page 14, the opening of the first meeting: everyday scenes of things that are hard to stop lead to the two
+// quantities that decide it, mass and velocity, and give the name momentum.
+import { bookStyles, definePage, flowWords, group, measure, run, setFlowBlock, shape, textBox } from '../kit.js';
+import type { FlowPiece, Line } from '../kit.js';
+import { CALLOUT_ARROW } from '../art/apersepsi.js';
+import { swashPath } from '../art/figure-ornaments.js';
+
+const ITALIC = ['0', '-0.05', '-0.1', '-0.15', '-0.2'] as const;
+const BOLD = ['-0.05', '-0.1'] as const;
+const LEFT = 57.64;
+const END = 480;
+const PITCH = 20;
+const GAP = 12;
+
+const body = (text: string) => flowWords(text, 'body');
+const italic = (text: string) => flowWords(text, 'bodyItalic', { choices: ITALIC });
+const bold = (text: string) => flowWords(text, 'bodyBold', { choices: BOLD });
+/** Runs whose spacings are set one by one. */
+const spaced = (text: string, style: string, spacings: readonly string[], drop?: number): FlowPiece[] =>
+  flowWords(text, style).map((p, i) => ({ ...p, spacing: spacings[i], ...(drop ? { drop } : {}) }));
+
+const paragraphs: FlowPiece[][] = [
+  [
+    ...body('Pernahkah kamu melihat sebuah '),
+    ...bold('truk bermuatan penuh '),
+    ...body('yang melaju? '),
+    ...italic('Mengapa sopirnya harus mengerem jauh sebelum lampu merah, padahal lajunya tidak terlalu kencang? '),
+    ...body(
+      'Bandingkanlah dengan seorang pelajar yang bersepeda pada kecepatan yang sama. Sepedanya dapat dihentikan dengan sedikit tarikan rem dalam jarak yang pendek. Truk yang sama dalam keadaan kosong pun ternyata lebih mudah dihentikan daripada ketika penuh muatan.',
+    ),
+  ],
+  [
+    ...body(
+      'Sekarang bayangkan dua bola yang bergerak ke arahmu. Bola pingpong yang dilempar pelan mudah kamu tangkap dengan satu tangan. Bola sepak yang ditendang keras terasa jauh lebih berat saat ditangkap, bahkan tanganmu dapat terdorong ke belakang. Begitu pula, bola yang sama terasa makin keras ketika datang makin cepat. ',
+    ),
+  ],
+  italic('Apa yang membuat suatu benda sulit dihentikan?'),
+  [
+    ...body('Dari pengamatan tadi, kamu dapat menduga bahwa massa dan kecepatan menentukan '),
+    ...spaced('momentum atau jumlah gerak ', 'bodyBoldItalic', ['-0.55', '0.5', '-0.4', '0.35']),
+    ...body(
+      'suatu benda. Momentum inilah ukuran seberapa sulit sebuah benda dihentikan: makin besar massanya atau makin cepat geraknya, makin besar pula momentumnya. Sebagai gambaran sederhana, sebuah truk bermassa 8.000 kg yang melaju 10 m/s ',
+    ),
+    ...spaced('(sama dengan 36 km per~jam) ', 'closingSmall', ['-0.7', '-0.25', '-0.85', '0.5', '-0.75'], 2),
+    ...body('memiliki momentum 100 kali momentum sepeda dan pengendaranya yang bermassa 80 kg.'),
+  ],
+];
+
+let top = 0;
+const lines: Line[] = paragraphs.flatMap((pieces) => {
+  const block = setFlowBlock(pieces, bookStyles, { left: 0, end: END, top, pitch: PITCH });
+  top = block.next + GAP;
+  return block.lines;
+});
+
+const caption = bookStyles.get('figureCaption')!;
+const TITLE = 'Apersepsi';
+const CALL = 'Yuk, kita cari tahu bersama!';
+const centred = (text: string) => (595 - measure(caption.family, caption.size, text)) / 2;
+const callTop = 150 + top + 30;
+
+export const page14 = definePage(14, {
+  content: [
+    shape([centred(TITLE) - 22, 104], [220, 26], ['-0.097', '0'], '#fbe3a1', swashPath(220, 26), { id: 23 }),
+    shape(
+      [centred(CALL) + measure(caption.family, caption.size, CALL) + 10, callTop + 8],
+      [44, 34],
+      ['-0.318', '0'],
+      '#e8837e',
+      CALLOUT_ARROW,
+      {
+        id: 27,
+      },
+    ),
+    group([LEFT, 150], lines),
+    textBox([centred(TITLE), 70], [run(TITLE, 'figureCaption', [0, 0], { id: 178 })]),
+    textBox([centred(CALL), callTop], [run(CALL, 'figureCaption', [0, 0], { id: 179 })]),
+  ],
+});
