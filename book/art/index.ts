@@ -11,6 +11,7 @@ import { emblemSvg } from './pictures/emblem.js';
 import { airbagSvg } from './pictures/airbag.js';
 import { batBallSvg } from './pictures/bat-ball.js';
 import { impulseGraphSvg } from './pictures/impulse-graph.js';
+import { infographicSvg } from './pictures/infographic.js';
 import { paperSvg } from './pictures/paper.js';
 import { truckBicycleSvg } from './pictures/truck-bicycle.js';
 
@@ -28,6 +29,7 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   // a soft wash like the paper: finer pixels would only add to the cover's first load
   [4, { title: 'cover background', svg: coverSvg, scale: 1 }],
   [12, { title: 'page background paper', svg: paperSvg, scale: 1 }],
+  [30, { title: 'momentum around us: the road, sport, safety and collisions', svg: infographicSvg, scale: 2 }],
   [40, { title: 'a crash with and without an airbag', svg: airbagSvg, scale: 2 }],
   [41, { title: 'force against time in a crash, with and without an airbag', svg: impulseGraphSvg, scale: 2 }],
   [60, { title: 'a loaded truck and a bicycle at the same speed', svg: truckBicycleSvg, scale: 2 }],

@@ -5,6 +5,7 @@ import { validatePage } from '../form/validate.js';
 import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
 import { page8 } from './p08-introduction.js';
+import { page9 } from './p09-infographic.js';
 import { bookStyles } from './styles.js';
 
 interface Rule {
@@ -40,7 +41,7 @@ function look(source: PageSource): Seen {
   return { page, root: host.firstElementChild as HTMLElement, rules, run };
 }
 
-const pages: Record<number, Seen> = { 6: look(page6), 7: look(page7), 8: look(page8) };
+const pages: Record<number, Seen> = { 6: look(page6), 7: look(page7), 8: look(page8), 9: look(page9) };
 
 // What the page description fixes: index, key, background id, runs, rules, and the style of runs by range.
 type Face = [family: string, colour: string, weight?: 'bold' | 'italic'];
@@ -220,5 +221,32 @@ describe('the front matter pages 6 to 9', () => {
     expect(head(6)[7]).toContain('transform:matrix(-0.956737,-0.290953,0.290953,-0.956737,0,0);');
     // the turned-back group lies inside the turned one, so its burst stands upright
     expect(pages[6].root.querySelector(`#spr4_${pages[6].page.key} > #spr5_${pages[6].page.key}`)).not.toBeNull();
+  });
+
+  it('page 9: one caption run on the camera decoration set, two turned groups and the two tapes, in 20 rules', () => {
+    const { page, root, rules, run } = pages[9];
+    expect(page.script).toContain(`loadHandler(8,'<div id="spr0_40ff9a4">`);
+    expect(root.querySelector('img')!.id).toBe('img8_40ff9a4');
+    expect(root.querySelectorAll('span')).toHaveLength(1);
+    expect(run(0)).toEqual({ 'font-family': 'fnt8', 'font-size': '36.005px', 'line-height': '46px', color: '#3a3b3b' });
+    const first = rules.map((r) => r.selectors[0]);
+    expect(first).toHaveLength(20);
+    expect(first.slice(0, 5)).toEqual(['spr1', 'svg27', 'svg3', 'svg15', 'svg19']);
+    expect(first.slice(5, 15)).toEqual(Array.from({ length: 10 }, (_, k) => `svg${279 + 4 * k}`));
+    expect(first.slice(15)).toEqual(['txt0', 'spr6', 'spr7', 'svg319', 'svg323']);
+    const decl = (i: number, name: string) => rules[i].decls[name];
+    expect([decl(16, 'transform'), decl(17, 'transform')]).toEqual([
+      'matrix(0.957847,0.287278,-0.287278,0.957847,0,0)',
+      'matrix(0.957847,-0.287278,0.287278,0.957847,0,0)',
+    ]);
+    expect([decl(18, 'transform-origin'), decl(19, 'transform-origin')]).toEqual(['0.011px -0px', '0.331px -0px']);
+    // the first star stands 12.002 px lower than on pages 6 to 8
+    const top = (p: number, id: string) =>
+      pages[p].root.querySelector(`#${id}_${pages[p].page.key}`)!.getAttribute('style');
+    expect([top(9, 'svg3'), top(6, 'svg7')]).toEqual(['left:70.97px;top:36.469px;', 'left:70.97px;top:24.467px;']);
+    // the turned-back group lies inside the turned one and holds the picture upright; the tapes follow it
+    const spr6 = root.querySelector('#spr6_40ff9a4')!;
+    expect([...spr6.children].map((c) => c.id.replace('_40ff9a4', ''))).toEqual(['spr7', 'svg319', 'svg323']);
+    expect(spr6.querySelector('img')!.getAttribute('src')).toBe('data/img30.png');
   });
 });
