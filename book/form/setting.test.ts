@@ -66,6 +66,14 @@ describe('setting paragraphs', () => {
     for (const line of lines) expect(right(line.items.at(-1) as Run)).toBeLessThanOrEqual(270.01);
   });
 
+  it('gives a justified line the spacing fixed for it, and the others their choice', () => {
+    const { lines } = setParagraphs([pieces(words, 'body')], bookStyles, { ...o, lineSpacings: [undefined, '-0.35'] });
+    const chosen = setParagraphs([pieces(words, 'body')], bookStyles, o).lines;
+    expect(lines[0]).toEqual(chosen[0]);
+    expect((lines[1].items as Run[]).map((r) => r.spacing)).toEqual(lines[1].items.map(() => '-0.35'));
+    expect(right(lines[1].items.at(-1) as Run)).toBeCloseTo(270, 2);
+  });
+
   it('refuses a run wider than the line', () => {
     expect(() => setParagraphs([pieces('a '.repeat(3) + 'x'.repeat(60), 'body')], bookStyles, o)).toThrow(
       /do not fit a line of 260px/,

@@ -71,6 +71,11 @@ export interface SetOptions {
   squeeze?: number;
   /** Ragged right: every line is set like a last line, its runs a natural space apart. */
   ragged?: boolean;
+  /**
+   * The spacing of each justified line of the block in turn, in place of the choice from `spacings` (entries of
+   * last lines, and absent entries, are not used): for a block whose lines a page fixes one by one.
+   */
+  lineSpacings?: readonly (string | undefined)[];
 }
 
 export interface SetBlock {
@@ -207,7 +212,9 @@ export function setParagraphs(paragraphs: readonly Piece[][], styles: StyleRegis
     );
     broken.forEach((items, i) => {
       const last = o.ragged === true || i === broken.length - 1;
-      lines.push(setLine(items, o, top, last ? lastSpacing : false, space));
+      const own = o.lineSpacings?.[lines.length];
+      const lineOptions = own === undefined ? o : { ...o, spacings: [own] };
+      lines.push(setLine(items, lineOptions, top, last ? lastSpacing : false, space));
       top += o.pitch;
     });
   });
