@@ -53,4 +53,20 @@ describe('justified lines with marked phrases', () => {
       }
     });
   });
+
+  it('gives lines their palettes in turn', () => {
+    const a = ['-0.6', '-0.65', '-0.7'];
+    const b = ['-0.1', '-0.2'];
+    const lines = paragraph(TEXT, bookStyles, {
+      style: 'body15',
+      left: 0,
+      width: 300,
+      top: 0,
+      pitch: 17,
+      linePalettes: [a, b],
+      tight: true,
+      lastSpacing: '-0.1',
+    });
+    lines.slice(0, -1).forEach((l, i) => expect(i % 2 ? b : a).toContain((l.items[0] as Run).spacing));
+  });
 });

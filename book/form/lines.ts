@@ -157,12 +157,25 @@ export interface ParagraphOptions {
   tight?: boolean;
   /** Letter spacing of the last line, which is not stretched (default: that of the line above it). */
   lastSpacing?: string;
+  /** Spacings by line, in turn (the first line takes the first); they replace `spacings`. */
+  linePalettes?: readonly (readonly string[])[];
 }
 
 /** A justified paragraph: every line but the last fills the width; one run per word (or marked group). */
 export function paragraph(text: string | readonly Word[], styles: StyleRegistry, o: ParagraphOptions): Line[] {
-  const narrowest = o.tight && o.spacings?.length ? Math.min(...o.spacings.map(Number)) : 0;
-  const lines = breakLines(text, o.style, styles, o.width, narrowest);
+  const narrowest = (p: readonly string[] | undefined) => (o.tight && p?.length ? Math.min(...p.map(Number)) : 0);
+  let lines: Word[][];
+  if (o.linePalettes) {
+    // each line takes as many words as its own palette lets it hold
+    lines = [];
+    let rest: readonly Word[] = typeof text === 'string' ? text.split(/ +/).filter(Boolean) : text;
+    while (rest.length) {
+      const p = o.linePalettes[lines.length % o.linePalettes.length];
+      const [first] = breakLines(rest, o.style, styles, o.width, narrowest(p));
+      lines.push(first);
+      rest = rest.slice(first.length);
+    }
+  } else lines = breakLines(text, o.style, styles, o.width, narrowest(o.spacings));
   const set: Line[] = [];
   lines.forEach((words, i) => {
     const last = i === lines.length - 1;
@@ -171,8 +184,9 @@ export function paragraph(text: string | readonly Word[], styles: StyleRegistry,
     const nearest = o.spacings?.length
       ? [...o.spacings].sort((a, b) => Math.abs(Number(a)) - Math.abs(Number(b)))[0]
       : undefined;
+    const own = o.linePalettes ? o.linePalettes[i % o.linePalettes.length] : o.spacings;
     const spacings =
-      last && o.lastSpacing !== undefined ? [o.lastSpacing] : o.tight && last ? [above ?? nearest ?? '0'] : o.spacings;
+      last && o.lastSpacing !== undefined ? [o.lastSpacing] : o.tight && last ? [above ?? nearest ?? '0'] : own;
     set.push(
       justifiedLine(words, styles, {
         style: o.style,

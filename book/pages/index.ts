@@ -17,6 +17,8 @@ import { page17 } from './p17-think.js';
 import { page18 } from './p18-impulse.js';
 import { page19 } from './p19-theorem.js';
 import { page20 } from './p20-applications.js';
+import { page21 } from './p21-force-time-graph.js';
+import { page22 } from './p22-example-2.js';
 import { page23, page24 } from './p23-24-figures.js';
 import { page25 } from './p25-practice.js';
 import { page26 } from './p26-summary.js';
@@ -45,6 +47,8 @@ export const pageSources: readonly PageSource[] = [
   page18,
   page19,
   page20,
+  page21,
+  page22,
   page23,
   page24,
   page25,

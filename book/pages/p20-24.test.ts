@@ -6,6 +6,8 @@ import { generatePage, LINK_HANDLER, type GeneratedPage, type PageSource } from 
 import { validatePage } from '../form/validate.js';
 import { bookStyles } from './styles.js';
 import { page20 } from './p20-applications.js';
+import { page21 } from './p21-force-time-graph.js';
+import { page22 } from './p22-example-2.js';
 import { page23, page24 } from './p23-24-figures.js';
 
 interface Rule {
@@ -86,6 +88,28 @@ const ROWS: Row[] = [
     doodle: ['svg283', 'svg319'],
   },
   {
+    source: page21,
+    index: 20,
+    key: '4110344',
+    background: 'img8',
+    runs: 194,
+    rules: 35,
+    textRules: 19,
+    grid: ['svg31', 'svg279'],
+    doodle: ['svg283', 'svg319'],
+  },
+  {
+    source: page22,
+    index: 21,
+    key: '4110efc',
+    background: 'img8',
+    runs: 187,
+    rules: 52,
+    textRules: 36,
+    grid: ['svg31', 'svg279'],
+    doodle: ['svg283', 'svg319'],
+  },
+  {
     source: page23,
     index: 22,
     key: '4111de1',
@@ -140,11 +164,7 @@ describe.each(ROWS)('page $source.page (key $key)', (row) => {
 
 describe('page 20, the applications of impulse', () => {
   const s = read(page20);
-  const styleOf = (n: number) => {
-    const d = s.ruleOf(`txt${n}`).decls;
-    return [d['font-family'], d['font-size'], d['line-height'], d.color, d['border-bottom'] ?? 'none'].join(' ');
-  };
-  const BODY = 'fnt10 15.002px 17px #000000 none';
+  const BODY = BODY15;
   const SMALL = 'fnt10 12.002px 14px #000000 none';
   const LINK = 'fnt10 12.002px 14px #3a3b3b solid 0.800px #0462c1';
 
@@ -155,7 +175,7 @@ describe('page 20, the applications of impulse', () => {
     for (const n of [89, 90, 92]) expected.set(n, LINK);
     expected.set(91, 'fnt10 12.002px 14px #0462c1 none');
     expected.set(149, 'fnt10 15.002px 17px #000000 solid 1.000px #000000');
-    for (const [n, style] of expected) expect(styleOf(n), `txt${n}`).toBe(style);
+    for (const [n, style] of expected) expect(styleOf(s, n), `txt${n}`).toBe(style);
   });
 
   it('spaces the runs as the page fixes them', () => {
@@ -214,6 +234,69 @@ describe('page 20, the applications of impulse', () => {
     const order = s.rules.map((r) => r.selectors[0]);
     expect(order.indexOf('#svg23')).toBe(order.indexOf('#svg319') + 1);
     expect(order.indexOf('#txt0')).toBe(order.indexOf('#svg23') + 1);
+  });
+});
+
+const styleOf = (s: Sheet, n: number) => {
+  const d = s.ruleOf(`txt${n}`).decls;
+  return [d['font-family'], d['font-size'], d['line-height'], d.color, d['border-bottom'] ?? 'none'].join(' ');
+};
+const HEADING = 'fnt7 30.004px 36px #3a3b3b none';
+const BODY15 = 'fnt10 15.002px 17px #000000 none';
+const UNDERLINED = 'fnt10 15.002px 17px #000000 solid 1.000px #000000';
+
+describe('page 21, the force-time graph', () => {
+  const s = read(page21);
+
+  it('sets the heading, the body and one underlined run, spaced as the page fixes', () => {
+    expect(styleOf(s, 0)).toBe(HEADING);
+    for (const n of range(1, 193)) expect(styleOf(s, n), `txt${n}`).toBe(n === 97 ? UNDERLINED : BODY15);
+    expect([3, 26, 97, 109, 157].map(s.spacing)).toEqual([-2.039, 2.449, -0.5, 2.449, 2.449]);
+    const narrow = [...range(111, 132), ...range(159, 183)];
+    for (const n of range(1, 193).filter((n) => ![3, 26, 97, 109, 157].includes(n))) {
+      const sp = s.spacing(n);
+      expect(sp, `txt${n}`).toBeGreaterThanOrEqual(-0.8);
+      expect(sp, `txt${n}`).toBeLessThanOrEqual(-0.05);
+      if (sp <= -0.55) expect(narrow, `txt${n} at ${sp}`).toContain(n);
+    }
+    // in both passages the narrow runs alternate with ordinary ones
+    for (const passage of [range(111, 132), range(159, 183)]) {
+      const kinds = passage.map((n) => s.spacing(n) <= -0.55);
+      expect(kinds.filter((k, i) => i > 0 && k !== kinds[i - 1]).length).toBeGreaterThanOrEqual(2);
+    }
+    expect(s.ruleOf('svg23').decls['transform-origin']).toBe('0.255px -0px');
+  });
+});
+
+describe('page 22, the second worked example', () => {
+  const s = read(page22);
+
+  it('sets each block of the page in its style', () => {
+    const expected = new Map<number, string>([[0, HEADING]]);
+    for (const n of range(1, 4)) expected.set(n, 'fnt13 15.002px 17px #000000 none');
+    for (const n of [...range(5, 88), ...range(138, 177)]) expected.set(n, BODY15);
+    for (const n of range(89, 137)) expected.set(n, 'fnt10 14.002px 16px #3a3b3b none');
+    expected.set(178, UNDERLINED);
+    for (const n of range(179, 186)) expected.set(n, 'fnt10 12.002px 14px #000000 none');
+    for (const [n, style] of expected) expect(styleOf(s, n), `txt${n}`).toBe(style);
+    expect(s.ruleOf('txt1').decls['font-weight']).toBe('bold');
+  });
+
+  it('spaces the runs as the page fixes them', () => {
+    for (const n of range(1, 4)) expect(s.spacing(n)).toBeGreaterThanOrEqual(-0.3);
+    for (const n of range(1, 4)) expect(s.spacing(n)).toBeLessThanOrEqual(-0.15);
+    expect([s.spacing(6), s.spacing(8), s.spacing(178)]).toEqual([-1.549, 0.1, -0.5]);
+    for (const n of range(5, 88).filter((n) => n !== 6 && n !== 8)) {
+      expect(s.spacing(n), `txt${n}`).toBeGreaterThanOrEqual(-0.7);
+      expect(s.spacing(n), `txt${n}`).toBeLessThanOrEqual(-0.05);
+    }
+    expect('letter-spacing' in s.ruleOf('txt89').decls).toBe(false);
+    for (const n of range(90, 137)) {
+      expect(s.spacing(n), `txt${n}`).toBeGreaterThanOrEqual(-0.8);
+      expect(s.spacing(n), `txt${n}`).toBeLessThanOrEqual(0.2);
+    }
+    expect(range(179, 186).map(s.spacing)).toEqual([...Array(7).fill(-0.7), -0.75]);
+    expect(s.ruleOf('svg23').decls['transform-origin']).toBe('0.25px -0px');
   });
 });
 

@@ -1,0 +1,116 @@
+// Page 21, "Grafik Gaya terhadap Waktu": impulse as the area under the force-time graph, for a steady force
+// (a rectangle) and for a collision force that rises and falls (a triangle), worked on the airbag crash.
+import { bookStyles, definePage, group, justifiedLine, markWords, paragraph, run, textBox } from '../kit.js';
+import { headingStroke } from '../layers/heading-stroke.js';
+
+const LEFT = 55;
+const WIDTH = 485;
+const PITCH = 18;
+const NB = '\u00a0';
+
+// Lines are set a little condensed; in the two worked passages every other line packs a word more and closes up.
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.round((from - to) * 20) + 1 }, (_, k) => String(Math.round(from * 100 - 5 * k) / 100));
+const ORDINARY = range(-0.05, -0.5);
+const PACKED = range(-0.55, -0.75);
+
+const body = (text: string | Parameters<typeof paragraph>[0], spacings: string[], lastSpacing?: string) =>
+  paragraph(text, bookStyles, {
+    style: 'body15',
+    left: 0,
+    width: WIDTH,
+    top: 0,
+    pitch: PITCH,
+    spacings,
+    tight: true,
+    lastSpacing,
+  });
+const packed = (text: string, lastSpacing: string, ordinary = ORDINARY) =>
+  paragraph(text, bookStyles, {
+    style: 'body15',
+    left: 0,
+    width: WIDTH,
+    top: 0,
+    pitch: PITCH,
+    linePalettes: [PACKED, ordinary],
+    tight: true,
+    lastSpacing,
+  });
+
+/** A display formula, set open, with a plain note after it. */
+const display = (formula: string, note: string, noteSpacing: string) =>
+  justifiedLine(
+    [
+      { text: formula, style: 'body15', spacing: '2.449' },
+      { text: note, style: 'body15', spacing: noteSpacing },
+    ],
+    bookStyles,
+    { style: 'body15', left: 0, width: WIDTH, top: 0, last: true },
+  );
+
+export const page21 = definePage(21, {
+  content: [
+    headingStroke(['51', '72'], 380),
+    textBox([LEFT, 54], [run('Grafik Gaya terhadap Waktu', 'heading30', [0, 0])]),
+    group(
+      [LEFT, 104],
+      body(
+        markWords(
+          'Gaya tumbukan F biasanya tidak tetap: gaya itu naik dari nol ke nilai terbesarnya lalu turun ke nol. ' +
+            'Jika gaya F tetap selama Δt, impulsnya',
+          [{ text: 'F', style: 'body15', spacing: '-2.039' }],
+        ),
+        ORDINARY,
+        '-0.35',
+      ),
+    ),
+    textBox([236, 150], [run(`I = F × Δt`, 'body15', [0, 0], { spacing: '2.449' })]),
+    group(
+      [LEFT, 176],
+      body(
+        markWords(
+          `Pada grafik F–t, gaya tetap tampak sebagai garis mendatar setinggi F, dan daerah di bawah garis itu ` +
+            `berbentuk persegi panjang dengan lebar Δt. Luas persegi panjang itu, tinggi kali lebar, tepat sama ` +
+            `dengan F${NB}×${NB}Δt, yaitu impulsnya. Gaya tumbukan yang sesungguhnya, misalnya saat bola ditendang ` +
+            `atau mobil menabrak tembok, naik dengan cepat lalu turun lagi sehingga grafiknya melengkung seperti ` +
+            `bukit kecil. Walaupun bentuknya berbeda, aturannya tetap sama: impuls selalu sama dengan luas daerah ` +
+            `di bawah grafik F–t. Bila bukit itu didekati segitiga beralas Δt dan bertinggi F${NB}maks, impulsnya:`,
+          [{ text: 'luas daerah di bawah grafik F–t.', style: 'body15Underlined', spacing: '-0.5' }],
+        ),
+        ORDINARY,
+        '-0.15',
+      ),
+    ),
+    group([LEFT + 110, 346], [display('I = ½ × Δt × F maks', '(luas segitiga)', '-0.25')]),
+    group(
+      [LEFT, 374],
+      packed(
+        `Contoh: perhatikan grafik pada halaman 24. Tanpa kantong udara, gaya pada tubuh pengemudi naik sampai ` +
+          `180${NB}kN (180.000${NB}N), dan seluruh tumbukan berlangsung 0,02${NB}s.`,
+        '-0.6',
+      ),
+    ),
+    group(
+      [LEFT, 438],
+      body(
+        `Dengan kantong udara, puncaknya hanya 30${NB}kN, tetapi tumbukan berlangsung enam kali lebih lama, yaitu ` +
+          `0,12${NB}s. Impuls yang diterima tubuh sama dengan luas segitiga birunya:`,
+        ORDINARY,
+        '-0.125',
+      ),
+    ),
+    group([LEFT + 40, 500], [display('I = ½ × 0,12 s × 30.000 N = 1.800 N s', '(kantong udara)', '-0.3')]),
+    group(
+      [LEFT, 528],
+      packed(
+        `Tanpa kantong udara hasilnya sama: ½${NB}×${NB}0,02${NB}s ×${NB}180.000${NB}N =${NB}1.800${NB}N${NB}s. ` +
+          `Kantong udara tidak mengurangi impuls; grafiknya dibuat rendah dan lebar sehingga gaya terbesarnya ` +
+          `enam kali lebih kecil.`,
+        '-0.7',
+        // its plain lines stay nearer the packed ones around them
+        ['-0.5'],
+      ),
+    ),
+    group([LEFT, 592], body('Untuk luas yang sama, makin lebar grafik, makin kecil gayanya.', ORDINARY, '-0.175')),
+  ],
+});
