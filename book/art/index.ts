@@ -11,6 +11,7 @@ import { emblemSvg } from './pictures/emblem.js';
 import { airbagSvg } from './pictures/airbag.js';
 import { batBallSvg } from './pictures/bat-ball.js';
 import { impulseGraphSvg } from './pictures/impulse-graph.js';
+import { inclineSvg } from './pictures/incline.js';
 import { infographicSvg } from './pictures/infographic.js';
 import { paperSvg } from './pictures/paper.js';
 import { truckBicycleSvg } from './pictures/truck-bicycle.js';
@@ -32,6 +33,7 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [30, { title: 'momentum around us: the road, sport, safety and collisions', svg: infographicSvg, scale: 2 }],
   [40, { title: 'a crash with and without an airbag', svg: airbagSvg, scale: 2 }],
   [41, { title: 'force against time in a crash, with and without an airbag', svg: impulseGraphSvg, scale: 2 }],
+  [50, { title: 'a ball rolling down a slope, its velocity and momentum along the slope', svg: inclineSvg, scale: 2 }],
   [60, { title: 'a loaded truck and a bicycle at the same speed', svg: truckBicycleSvg, scale: 2 }],
   [61, { title: 'a bat striking a ball', svg: batBallSvg, scale: 2 }],
 ]);

@@ -12,6 +12,7 @@ import { page9 } from './p09-infographic.js';
 import { page11 } from './p11-objectives.js';
 import { page12, page13 } from './p12-13-observe.js';
 import { page14 } from './p14-apersepsi.js';
+import { page15 } from './p15-momentum.js';
 import { page16 } from './p16-example.js';
 import { page17 } from './p17-think.js';
 import { page18 } from './p18-impulse.js';
@@ -42,6 +43,7 @@ export const pageSources: readonly PageSource[] = [
   page12,
   page13,
   page14,
+  page15,
   page16,
   page17,
   page18,

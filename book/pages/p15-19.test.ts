@@ -62,6 +62,22 @@ const PAGES: Record<
   number,
   { key: string; runs: number; rules: number; grid: number; doodle: number; styles: Record<string, number> }
 > = {
+  15: {
+    key: '4102bdf',
+    runs: 276,
+    rules: 67,
+    grid: 27,
+    doodle: 279,
+    styles: {
+      'fnt16 14.002px #3a3b3b': 31,
+      'fnt17 14.002px #3a3b3b': 2,
+      'fnt6 14.002px #3a3b3b': 33,
+      'fnt10 14.002px #000000': 199,
+      'fnt15 14.002px #000000': 3,
+      'fnt6 14.002px #000000': 7,
+      'fnt13 14.002px #000000': 1,
+    },
+  },
   16: {
     key: '4103bbe',
     runs: 79,
@@ -156,6 +172,51 @@ const spread = (runs: RunStyle[], ids: number[]) => {
 };
 const styleOf = (r: RunStyle) =>
   `${r.family} ${r.size} ${r.lineHeight} ${r.color}${r.bold ? ' bold' : ''}${r.italic ? ' italic' : ''}`;
+
+describe('page 15', () => {
+  const page = gen(15);
+  const { runs, rules, ruleOf } = read(page);
+  const family = (from: number, to: number) => range(from, to).map((i) => runs[i].family);
+
+  it('opens with its grey block of bold and regular runs, then body text with its few other runs', () => {
+    expect(family(0, 16)).toEqual(range(0, 16).map((i) => (i === 4 || i === 16 ? 'fnt17' : 'fnt16')));
+    expect(runs[17].family).toBe('fnt6');
+    expect(range(17, 65).every((i) => ['fnt16', 'fnt6'].includes(runs[i].family))).toBe(true);
+    expect(range(0, 65).every((i) => runs[i].color === '#3a3b3b')).toBe(true);
+    expect(range(66, 275).every((i) => runs[i].color === '#000000')).toBe(true);
+    const odd = range(66, 275).filter((i) => runs[i].family !== 'fnt10');
+    expect(odd).toEqual([67, 68, 69, 85, 91, 96, 105, 114, 122, 128, 180]);
+    expect(family(67, 69)).toEqual(['fnt15', 'fnt15', 'fnt15']);
+    expect(runs[180].family).toBe('fnt13');
+    expect(spread(runs, [67, 68, 69])).toEqual([-0.4, 0.45]);
+    expect(runs[180].spacing).toBe(-0.15);
+    expect(spread(runs, [85, 91, 96, 105, 114, 122, 128])).toEqual([-0.4, -0.3]);
+    expect([runs[4].spacing, runs[16].spacing]).toEqual([-0.7, -0.7]);
+    const grey = (f: string) => range(0, 65).filter((i) => runs[i].family === f);
+    expect(spread(runs, grey('fnt16'))).toEqual([-1.1, 0]);
+    expect(spread(runs, grey('fnt6'))).toEqual([-1.199, 0.4]);
+  });
+
+  it('keeps two grey rules without letter spacing, of 7 bold runs from run 0 and 18 regular runs from run 17', () => {
+    const bare = rules.filter((r) => r.block.includes('color:#3a3b3b') && !r.block.includes('letter-spacing'));
+    expect(bare.map((r) => [r.selectors[0], r.selectors.length, /fnt\d+/.exec(r.block)![0]])).toEqual([
+      ['txt0', 7, 'fnt16'],
+      ['txt17', 18, 'fnt6'],
+    ]);
+  });
+
+  it('turns only its group spr49, which comes after run 270, and has no shape of its own', () => {
+    expect(ruleOf('spr49')).toEqual({
+      selectors: ['spr49'],
+      block: transform('matrix(0.895326,0.445412,-0.445412,0.895326,0,0)'),
+    });
+    expect(rules.filter((r) => r.block.includes('transform:')).length).toBe(1);
+    expect(at(page, 'spr49')).toBeGreaterThan(at(page, 'txt270'));
+    expect(at(page, 'spr49')).toBeLessThan(at(page, 'txt271'));
+    const content = page.markup.slice(page.markup.indexOf(`id="spr2_${page.key}"`));
+    expect(content).not.toContain('<svg');
+  });
+});
 
 describe('page 16', () => {
   const page = gen(16);

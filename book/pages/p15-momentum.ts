@@ -1,0 +1,199 @@
+// Page 15, Momentum: what momentum is (p = m v), that it is a vector along the velocity, its sign on a straight
+// line and its unit, a truck and a motorbike compared, and a ball rolling down a slope.
+import {
+  bookStyles,
+  definePage,
+  group,
+  picture,
+  rotated,
+  tabLine,
+  text,
+  type Block,
+  type Group,
+  type Line,
+  type Mark,
+} from '../kit.js';
+
+const WIDTH = 481;
+/** Letter spacings a justified body line may take: fine steps keep every line's word gaps even. */
+const FINE = Array.from({ length: 301 }, (_, k) => String(Math.round((-1 + 0.01 * k) * 100) / 100));
+
+const MARKS: Record<string, Mark> = {
+  b0: { style: 'greyBold', spacing: '0' },
+  b1: { style: 'greyBold', spacing: '-0.3' },
+  bt: { style: 'greyBold', spacing: '-1.1' },
+  b2: { style: 'greyBold', spacing: '-0.2' },
+  b3: { style: 'greyBold', spacing: '-0.1' },
+  b4: { style: 'greyBold', spacing: '-0.4' },
+  b5: { style: 'greyBold', spacing: '-0.5' },
+  s: { style: 'greySymbol', spacing: '-0.7' },
+  pl: { style: 'grey', spacing: '-1.199' },
+  mi: { style: 'grey', spacing: '0.4' },
+  bi: { style: 'bodyBoldItalic', spacing: '0.1' },
+  bj: { style: 'bodyBoldItalic', spacing: '-0.4' },
+  bk: { style: 'bodyBoldItalic', spacing: '0.45' },
+  y: { style: 'bodySymbol', spacing: '-0.4' },
+  z: { style: 'bodySymbol', spacing: '-0.3' },
+  k: { style: 'bodyBold', spacing: '-0.15' },
+  // The numbers of the comparison, each in a spacing of its own.
+  n1: { style: 'body', spacing: '0.22' },
+  n2: { style: 'body', spacing: '0.32' },
+  n3: { style: 'body', spacing: '0.12' },
+  n4: { style: 'body', spacing: '0.35' },
+  n5: { style: 'body', spacing: '0.24' },
+  n6: { style: 'body', spacing: '0.19' },
+  n7: { style: 'body', spacing: '0.27' },
+  n8: { style: 'body', spacing: '0.44' },
+};
+
+/** The grey opening block: ragged lines, each block in one spacing for the runs that carry none. */
+const grey = (words: string, spacing: string): Block =>
+  text(words, 'grey', bookStyles, {
+    left: 0,
+    width: WIDTH,
+    pitch: 17,
+    ragged: true,
+    lastSpacing: spacing,
+    marks: MARKS,
+  });
+const body = (words: string, last: string): Block =>
+  text(words, 'body', bookStyles, {
+    left: 0,
+    width: WIDTH,
+    pitch: 16.5,
+    spacings: FINE,
+    lastSpacing: last,
+    squeeze: -0.3,
+    marks: MARKS,
+  });
+/**
+ * Blocks one under another from `top`, each line in a group of its own; the blocks of a list given together
+ * stand in one more group, as one passage.
+ */
+const lines = (top: number, ...items: (Block | Block[] | number)[]): Group[] => {
+  const out: Group[] = [];
+  let y = top;
+  for (const item of items) {
+    if (typeof item === 'number') {
+      y += item;
+      continue;
+    }
+    const passage: Group[] = [];
+    for (const block of Array.isArray(item) ? item : [item]) {
+      const set = block(y);
+      passage.push(...set.lines.map((l: Line) => group([0, 0], [l])));
+      y = set.next;
+    }
+    if (Array.isArray(item)) out.push(group([0, 0], passage));
+    else out.push(...passage);
+  }
+  return out;
+};
+
+export const page15 = definePage(15, {
+  content: [
+    group(
+      [57, 72],
+      lines(
+        0,
+        [
+          grey('{b0:Besaran} {b0:yang} {b0:disebut} {b0:momentum} {s:(p)} {b0:menyatakan} {b0:ukuran} {b0:gerak}', '0'),
+          grey(
+            '{b1:benda:} {b1:hasil} {b1:kali} {b1:massa} {bt:dan} {b1:kecepatannya,} {b1:dengan} {b1:satuan} {s:kg~m/s.}',
+            '-0.3',
+          ),
+        ],
+        6,
+        grey('Dari pengertian ini, ada empat hal penting yang perlu kamu ingat.', '0'),
+        [grey('{b2:Momentum} {b2:adalah} {b2:besaran} {b2:vektor:} memiliki besar dan arah.', '0')],
+        [
+          grey(
+            '{b3:Arahnya} {b3:sama} {b3:dengan} {b3:arah} {b3:kecepatan:} benda bergerak ke kanan, momentumnya ke kanan.',
+            '-0.2',
+          ),
+        ],
+        [
+          grey(
+            '{b4:Tanda} {b4:menunjukkan} {b4:arah:} pada gerak lurus, {pl:+} dan {mi:−} membedakan arahnya.',
+            '-0.3',
+          ),
+        ],
+        [grey('{b5:Besarnya} {b5:sebanding} {b5:dengan} {b5:massa} dan kelajuan benda.', '0')],
+      ),
+    ),
+    group(
+      [57, 232],
+      lines(
+        0,
+        [
+          body(
+            'Setiap {bj:benda} {bi:yang} {bk:bergerak} memiliki momentum. Momentum adalah hasil kali massa dan kecepatan benda:',
+            '0.2',
+          ),
+        ],
+        4,
+        [
+          (top) => ({
+            lines: [
+              tabLine(
+                [
+                  { text: 'p', style: 'body', spacing: '0.6' },
+                  { text: '=', style: 'body', spacing: '0.7' },
+                  { text: 'm', style: 'body', spacing: '0.8' },
+                  { text: 'v', style: 'body', spacing: '0.9' },
+                ],
+                [212, 226, 242, 258],
+                top + 4,
+              ),
+            ],
+            next: top + 26,
+          }),
+        ],
+        4,
+        [
+          body(
+            'dengan {y:p} adalah momentum benda (kg m/s), {y:m} adalah massa benda (kg), {y:v} adalah kecepatan benda {n8:(m/s).}',
+            '-0.1',
+          ),
+        ],
+        4,
+        [
+          body(
+            'Karena massa selalu positif, {z:p} selalu mempunyai arah yang sama dengan arah kecepatan {z:v.} Jadi, momentum termasuk besaran vektor. Besar momentum {z:p} bertambah bila massa atau kelajuan {z:v} bertambah.',
+            '0.15',
+          ),
+        ],
+        4,
+        [
+          body(
+            'Pada gerak lurus, arah momentum dinyatakan dengan tanda. Pilih satu arah sebagai arah positif, misalnya ke kanan; benda yang bergerak ke arah sebaliknya memiliki kecepatan dan momentum negatif. Tanda negatif tidak berarti bahwa momentumnya kecil, tetapi menunjukkan bahwa arahnya berlawanan dengan arah yang dipilih positif. Dalam {n6:SI,} satuan momentum adalah {k:kg~m/s} (kilogram meter per sekon), karena massa diukur dalam kilogram dan kecepatan dalam meter per sekon.',
+            '-0.25',
+          ),
+        ],
+        4,
+        [
+          body(
+            'Perbedaan momentum terlihat jelas jika kita membandingkan dua kendaraan. Sebuah truk bermassa {n1:4.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:40.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari dua puluh kali momentum sepeda motor, sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding menuruni bidang miring memiliki momentum yang sejajar dengan bidang, searah dengan kecepatannya.',
+            '0.05',
+          ),
+        ],
+      ),
+    ),
+    rotated([352, 640], 'matrix(0.895326,0.445412,-0.445412,0.895326,0,0)', [picture([0, 0], 50, [200, 90])], {
+      id: 49,
+    }),
+    group(
+      [57, 690],
+      lines(0, (top) =>
+        text('Momentum bola searah dengan {n7:geraknya.}', 'body', bookStyles, {
+          marks: MARKS,
+          left: 0,
+          width: 230,
+          pitch: 16.5,
+          ragged: true,
+          lastSpacing: '0.3',
+        })(top),
+      ),
+    ),
+  ],
+});
