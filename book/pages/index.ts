@@ -9,6 +9,7 @@ import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
 import { page8 } from './p08-introduction.js';
 import { page9 } from './p09-infographic.js';
+import { page10 } from './p10-divider.js';
 import { page11 } from './p11-objectives.js';
 import { page12, page13 } from './p12-13-observe.js';
 import { page14 } from './p14-apersepsi.js';
@@ -39,6 +40,7 @@ export const pageSources: readonly PageSource[] = [
   page7,
   page8,
   page9,
+  page10,
   page11,
   page12,
   page13,

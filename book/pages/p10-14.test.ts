@@ -24,6 +24,149 @@ const spacing = (p: Inspected, id: string) =>
   Number(get(p.ruleOf(id)?.block ?? '', 'letter-spacing')?.replace('px', '') ?? 0);
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `txt${from + i}`);
 
+describe('page 10, the section divider', () => {
+  const page = generated(10);
+  const p = inspect(page);
+  const origin = (id: string) => get(p.ruleOf(id)?.block ?? '', 'transform-origin');
+  const turn = (id: string) => get(p.ruleOf(id)?.block ?? '', 'transform');
+  const box = (id: string) => {
+    const svg = p.el(id).querySelector('svg')!;
+    return `${svg.getAttribute('width')} x ${svg.getAttribute('height')}`;
+  };
+
+  it('registers as page index 9 on a layout layer of its own', () => {
+    expect(validatePage(page)).toEqual([]);
+    expect(page.key).toBe('40ffeb5');
+    expect(page.script).toContain(`loadHandler(9,'<div id="spr0_40ffeb5">`);
+    const layout = [...p.el('spr1').children].map((c) => c.id.split('_')[0]);
+    expect(layout).toEqual([
+      'img13',
+      'spr3',
+      'spr4',
+      'spr5',
+      'spr6',
+      'svg3',
+      'spr7',
+      'svg7',
+      'svg11',
+      'svg15',
+      'svg19',
+      'spr8',
+      'svg23',
+      'svg27',
+    ]);
+    expect(page.sheet).not.toMatch(/visited/);
+    expect(page.markup).not.toContain('<a ');
+  });
+
+  it('places and turns the doodles of the layout layer as fixed', () => {
+    const places: [string, [string, string]][] = [
+      ['spr3', ['345.037', '684.355']],
+      ['spr4', ['37.797', '41.469']],
+      ['spr5', ['475.363', '68.834']],
+      ['spr6', ['208.928', '176.4']],
+      ['svg3', ['12.43', '490.337']],
+      ['spr7', ['165.012', '678.189']],
+      ['svg7', ['545.275', '369.04']],
+      ['svg11', ['149.083', '26.239']],
+      ['svg15', ['53.816', '784.403']],
+      ['svg19', ['550.979', '595.479']],
+    ];
+    for (const [id, at] of places) expect(p.place(id), id).toEqual(at);
+    expect(turn('spr3')).toBe('matrix(0.9794,0.20193,-0.20193,0.9794,0,0)');
+    expect(turn('spr6')).toBe('matrix(0.989834,0.14223,-0.14223,0.989834,0,0)');
+    const inGroup = (g: string) => [...p.el(g).querySelectorAll('[id^="svg"]')].map((e) => e.id.split('_')[0]);
+    expect(inGroup('spr3')).toEqual(Array.from({ length: 12 }, (_, k) => `svg${31 + 4 * k}`));
+    expect(['svg31', 'svg35', 'svg39', 'svg43', 'svg47', 'svg59'].map(box)).toEqual([
+      '53 x 73',
+      '57 x 73',
+      '55 x 56',
+      '56 x 57',
+      '15 x 14',
+      '18 x 13',
+    ]);
+    expect(['svg51', 'svg55', 'svg63', 'svg67', 'svg71', 'svg75'].map(box)).toEqual([
+      '2 x 21',
+      '21 x 3',
+      '4 x 17',
+      '22 x 5',
+      '3 x 20',
+      '21 x 4',
+    ]);
+    expect(inGroup('spr4').map(box)).toEqual(['92 x 78', '7 x 4', '9 x 6']);
+    expect(inGroup('spr5')).toEqual(Array.from({ length: 10 }, (_, k) => `svg${91 + 4 * k}`));
+    expect(inGroup('spr5').slice(0, 2).map(box)).toEqual(['55 x 38', '47 x 33']);
+    expect([...inGroup('spr6'), ...inGroup('spr7')].map(box)).toEqual([
+      '10 x 9',
+      '13 x 11',
+      '11 x 9',
+      '10 x 9',
+      '13 x 11',
+      '11 x 9',
+    ]);
+    expect(p.el('svg143').getAttribute('style')).toBe('left:0.009px;');
+    for (const id of ['svg3', 'svg7', 'svg11', 'svg15', 'svg19']) {
+      expect(box(id)).toBe('26 x 23');
+      expect(origin(id), id).toBe('0.174px -0px');
+    }
+    expect(p.ruleOf('svg3')!.ids).toEqual(['svg3', 'svg7', 'svg11', 'svg15', 'svg19']);
+    expect(p.ruleOf('svg159')!.ids).toEqual(Array.from({ length: 32 }, (_, k) => `svg${159 + 8 * k}`));
+    expect(p.ruleOf('svg159')!.block).toContain('pointer-events:none;');
+    expect([origin('svg23'), origin('svg27')]).toEqual(['0.665px -0px', '0.015px 0.037px']);
+  });
+
+  it('sets title, number and subtitle in three rules', () => {
+    expect(p.runs()).toEqual(ids(0, 4));
+    expect([0, 1, 2, 3, 4].map((i) => styleOf(p, `txt${i}`))).toEqual([
+      'fnt7 60.009px 73px #3a3b3b',
+      'fnt7 60.009px 73px #3a3b3b',
+      'fnt14 80.012px 97px #3a3b3b bold',
+      'fnt8 22.003px 28px #3a3b3b',
+      'fnt8 22.003px 28px #3a3b3b',
+    ]);
+    expect(new Set(ids(0, 4).map((id) => p.ruleOf(id)))).toHaveProperty('size', 3);
+    expect(page.sheet).not.toContain('letter-spacing');
+  });
+
+  it('turns the content groups in their pairs and gives the content shapes their origins', () => {
+    expect(p.ruleOf('spr14')!.ids).toEqual([
+      'spr14',
+      'spr15',
+      'spr16',
+      'spr19',
+      'spr20',
+      'spr21',
+      'spr22',
+      'spr23',
+      'spr24',
+    ]);
+    expect(turn('spr14')).toBe('matrix(1,0,-0,1,0,0)');
+    expect(p.ruleOf('spr27')!.ids).toEqual(['spr27', 'spr31']);
+    expect(p.ruleOf('spr28')!.ids).toEqual(['spr28', 'spr32']);
+    expect([turn('spr27'), turn('spr28')]).toEqual([
+      'matrix(0.707107,-0.707107,0.707107,0.707107,0,0)',
+      'matrix(0.707107,0.707107,-0.707107,0.707107,0,0)',
+    ]);
+    for (const id of ['spr17', 'spr18', 'spr25', 'spr26', 'spr29', 'spr30']) expect(p.ruleOf(id), id).toBeUndefined();
+    const groups = [...p.root.querySelectorAll('[id^="spr"]')].map((e) => Number(/^spr(\d+)_/.exec(e.id)![1]));
+    expect(groups.sort((x, y) => x - y)).toEqual(Array.from({ length: 32 }, (_, k) => k + 1));
+    const across = ['0.098', '0.033', '0.063', '0.024', '0.011', '0.043', '0.109', '0.113', '0.057', '0.016', '0.105'];
+    across.forEach((x, k) => expect(origin(`svg${411 + 4 * k}`)).toBe(`${x}px -0px`));
+    expect([origin('svg455'), origin('svg459')]).toEqual(['0.022px -0px', '0.146px -0px']);
+    for (const [a, b] of [
+      ['svg447', 'svg463'],
+      ['svg451', 'svg467'],
+      ['svg455', 'svg471'],
+      ['svg459', 'svg475'],
+    ])
+      expect(p.ruleOf(a)!.ids).toEqual([a, b]);
+    const order = p.rules.map((r) => r.ids[0]);
+    expect(order.indexOf('txt4')).toBeLessThan(order.indexOf('spr14'));
+    expect(order.indexOf('svg451')).toBeLessThan(order.indexOf('spr27'));
+    expect(order.indexOf('spr28')).toBeLessThan(order.indexOf('svg455'));
+  });
+});
+
 describe('page 11, the objectives of the first meeting', () => {
   const page = generated(11);
   const p = inspect(page);
