@@ -119,7 +119,7 @@ export const page6 = definePage(6, {
         ),
         step(
           7,
-          '{p80:Jika} menemui kesulitan, tanyakan {p70:kepada} guru {p40:atau} diskusikan dengan teman sekelasmu sampai {n:paham.}',
+          '{p80:Jika} menemui kesulitan, tanyakan {p70:kepada} guru {p40:atau} bahas bersama teman sekelasmu sampai {n:paham.}',
         ),
         8,
         body('Selamat belajar, semoga~sukses!'),

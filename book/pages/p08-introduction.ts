@@ -4,7 +4,7 @@ import { bookStyles, column, definePage, run, text, textBox, type Mark } from '.
 
 const WIDTH = 480;
 // A page of fewer lines than its neighbours: its lines stand a little apart.
-const PITCH = 20;
+const PITCH = 21;
 
 const marks: Record<string, Mark> = {
   n: { style: 'text16Grey', spacing: '0' },
@@ -73,15 +73,15 @@ export const page8 = definePage(8, {
         grey(
           'Pernahkah kamu memperhatikan mengapa truk {gm20:yang} melaju pelan tetap sulit dihentikan, sedangkan sepeda yang melaju secepat {gm35:truk} itu mudah direm? Mengapa bola {gm45:yang} ditendang keras melesat jauh, dan mengapa penjaga gawang menarik tangannya {gm90:ke} belakang saat menangkap {gp15:bola?} Semua peristiwa {gm80:itu} berkaitan dengan momentum {gm70:dan} impuls.',
         ),
-        8,
+        12,
         grey(
           '{gm60:Di} jalan raya, momentum menentukan seberapa parah akibat tabrakan. {n:Karena} {gm40:itu,} {n:mobil} dilengkapi {n:sabuk} pengaman, kantong udara, dan {gp20:zona} remuk. Semuanya memperpanjang waktu tumbukan sehingga gaya {gm50:pada} penumpang lebih kecil.',
         ),
-        8,
+        12,
         grey(
           'Gagasan tentang momentum sudah {gm10:lama} dipelajari. Isaac Newton membahasnya dalam buku {i:The} {i3:Mathematical} {i:Principles} {ip3:of} {i0:Natural} {i:Philosophy,} yang terbit pada tahun 1687 {t:di} London. Judul Latinnya adalah {i:Philosophiæ} {ip8:Naturalis} {i:Principia} {i3:Mathematica.} Dalam buku itu, Newton menyebut momentum sebagai banyaknya gerak, yaitu hasil {gp5:kali} massa dan kecepatan.',
         ),
-        14,
+        24,
         black(
           '{b1:Apa} {b0:yang~akan} {b5:kamu} {bp:pelajari?} Buku {k10:ini} mengajakmu memahami {k15:momentum,} impuls, {k20:hukum} kekekalan momentum, {k25:dan} tumbukan melalui {k30:pengamatan,} percobaan, {k35:dan} diskusi {k40:bersama} temanmu. Selamat {k50:belajar!}',
         ),

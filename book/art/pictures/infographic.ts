@@ -141,25 +141,26 @@ function road(ox: number, oy: number): string {
 function kick(ox: number, oy: number): string {
   const at = (pts: Point[]) => shift(pts, ox, oy);
   return [
-    // the leg swings through to the ball
+    // the leg swings through to the ball: thigh, shin and shoe
     ink(
       at([
-        [20, 0],
-        [38, 40],
-        [56, 66],
+        [14, 0],
+        [30, 24],
+        [42, 42],
       ]),
       31,
-      { width: 9, colour: PINK },
+      { width: 11, colour: PINK },
     ),
     ink(
       at([
-        [52, 64],
-        [70, 70],
-        [78, 78],
+        [42, 42],
+        [52, 56],
+        [60, 64],
       ]),
-      32,
-      { width: 8, colour: INK },
+      30,
+      { width: 8, colour: PINK },
     ),
+    ink(at(ellipsePoints(70, 70, 14, 7, 14, 32)), 32, { closed: true, fill: INK, width: 1.4 }),
     ink(at(ellipsePoints(108, 68, 16, 16, 14)), 33, { closed: true, fill: '#ffffff', width: 1.8 }),
     ink(
       at([
@@ -227,8 +228,8 @@ function safety(ox: number, oy: number): string {
     // an airbag catching a head
     ink(at(ellipsePoints(170, 48, 30, 34, 16)), 44, { closed: true, fill: '#ffffff', colour: YELLOW, width: 1.8 }),
     ink(at(ellipsePoints(128, 48, 13, 14, 12)), 45, { closed: true, fill: '#fbe3cf', width: 1.6 }),
-    arrow([ox + 112, oy + 80], [ox + 150, oy + 80], 46, BLUE, 2),
-    lettering(PRINT, 12, 'Δt lebih lama', ox + 156, oy + 84, { fill: BLUE }),
+    arrow([ox + 104, oy + 88], [ox + 132, oy + 88], 46, BLUE, 2),
+    lettering(PRINT, 11, 'Δt lebih lama', ox + 136, oy + 92, { fill: BLUE }),
   ].join('');
 }
 
