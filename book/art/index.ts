@@ -9,6 +9,7 @@ import { optimisePng } from './png.js';
 import { coverSvg } from './pictures/cover.js';
 import { emblemSvg } from './pictures/emblem.js';
 import { airbagSvg } from './pictures/airbag.js';
+import { areaGraphsSvg } from './pictures/area-graphs.js';
 import { batBallSvg } from './pictures/bat-ball.js';
 import { impulseGraphSvg } from './pictures/impulse-graph.js';
 import { inclineSvg } from './pictures/incline.js';
@@ -33,6 +34,7 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [30, { title: 'momentum around us: the road, sport, safety and collisions', svg: infographicSvg, scale: 2 }],
   [40, { title: 'a crash with and without an airbag', svg: airbagSvg, scale: 2 }],
   [41, { title: 'force against time in a crash, with and without an airbag', svg: impulseGraphSvg, scale: 2 }],
+  [42, { title: 'impulse as the area under a steady and a rising-and-falling force', svg: areaGraphsSvg, scale: 2 }],
   [50, { title: 'a ball rolling down a slope, its velocity and momentum along the slope', svg: inclineSvg, scale: 2 }],
   [60, { title: 'a loaded truck and a bicycle at the same speed', svg: truckBicycleSvg, scale: 2 }],
   [61, { title: 'a bat striking a ball', svg: batBallSvg, scale: 2 }],

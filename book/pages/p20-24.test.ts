@@ -265,6 +265,8 @@ describe('page 21, the force-time graph', () => {
       expect(kinds.filter((k, i) => i > 0 && k !== kinds[i - 1]).length).toBeGreaterThanOrEqual(2);
     }
     expect(s.ruleOf('svg23').decls['transform-origin']).toBe('0.255px -0px');
+    // the two areas are drawn below the text; a picture takes no rule
+    expect(s.el('img0').getAttribute('src')).toBe('data/img42.png');
   });
 });
 

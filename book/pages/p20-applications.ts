@@ -107,8 +107,8 @@ export const page20 = definePage(20, {
       [
         justifiedLine(
           [
-            { text: 'dengan F gaya rata-rata, Δp perubahan momentum, dan', style: 'body15', spacing: '-0.3' },
-            { text: 'Δt lama tumbukan.', style: 'body15', spacing: '0.15' },
+            { text: 'F: gaya rata-rata, Δp: perubahan momentum,', style: 'body15', spacing: '-0.3' },
+            { text: 'Δt: lama tumbukan.', style: 'body15', spacing: '0.15' },
           ],
           bookStyles,
           { style: 'body15', left: 0, width: WIDTH, top: 0, last: true },

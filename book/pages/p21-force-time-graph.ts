@@ -1,12 +1,14 @@
 // Page 21, "Grafik Gaya terhadap Waktu": impulse as the area under the force-time graph, for a steady force
 // (a rectangle) and for a collision force that rises and falls (a triangle), worked on the airbag crash.
-import { bookStyles, definePage, group, justifiedLine, markWords, paragraph, run, textBox } from '../kit.js';
+import { bookStyles, definePage, group, justifiedLine, markWords, paragraph, picture, run, textBox } from '../kit.js';
+import { AREA_GRAPHS_SIZE } from '../art/pictures/area-graphs.js';
 import { headingStroke } from '../layers/heading-stroke.js';
 
 const LEFT = 55;
 const WIDTH = 485;
 const PITCH = 18;
 const NB = '\u00a0';
+const AREA_GRAPHS_FILE = 42;
 
 // Lines are set a little condensed; in the two worked passages every other line packs a word more and closes up.
 const range = (from: number, to: number) =>
@@ -99,7 +101,7 @@ export const page21 = definePage(21, {
         '-0.125',
       ),
     ),
-    group([LEFT + 40, 500], [display('I = ½ × 0,12 s × 30.000 N = 1.800 N s', '(kantong udara)', '-0.3')]),
+    group([LEFT + 30, 500], [display('I = ½ × 0,12 s × 30.000 N = 1.800 N s', '(kantong udara)', '-0.3')]),
     group(
       [LEFT, 528],
       packed(
@@ -112,5 +114,7 @@ export const page21 = definePage(21, {
       ),
     ),
     group([LEFT, 592], body('Untuk luas yang sama, makin lebar grafik, makin kecil gayanya.', ORDINARY, '-0.175')),
+    // the two areas side by side: the steady force and the force that rises and falls
+    picture([78, 628], AREA_GRAPHS_FILE, AREA_GRAPHS_SIZE),
   ],
 });

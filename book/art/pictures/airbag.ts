@@ -161,7 +161,7 @@ function panel(oy: number, withBag: boolean): string {
   const ox = 14;
   const seed = withBag ? 200 : 100;
   const title = withBag ? 'Dengan kantong udara' : 'Tanpa kantong udara';
-  const parts = [lettering(HAND, 20, title, ox + 30, oy + 26)];
+  const parts = [lettering(HAND, 20, title, ox + 46, oy + 26)];
   parts.push(arrow([ox + 250, oy + 20], [ox + 310, oy + 20], seed + 50, BLUE, 2));
   parts.push(lettering('fnt11', 15, 'v', ox + 316, oy + 25, { fill: BLUE }));
   parts.push(cabin(ox, oy, seed));
@@ -195,7 +195,7 @@ function panel(oy: number, withBag: boolean): string {
   }
   const note = withBag ? 'Δt lebih lama, gaya kecil' : 'Δt sangat singkat, gaya besar';
   const colour = withBag ? '#4f6fa8' : '#b4524d';
-  parts.push(lettering(PRINT, 14, note, ox + 392, oy + 200, { anchor: 'end', fill: colour }));
+  parts.push(lettering(PRINT, 14, note, ox + 372, oy + 200, { anchor: 'end', fill: colour }));
   return parts.join('');
 }
 
