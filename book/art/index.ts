@@ -10,9 +10,11 @@ import { coverSvg } from './pictures/cover.js';
 import { emblemSvg } from './pictures/emblem.js';
 import { airbagSvg } from './pictures/airbag.js';
 import { areaGraphsSvg } from './pictures/area-graphs.js';
+import { ballTrolleySvg } from './pictures/ball-trolley.js';
 import { batBallSvg } from './pictures/bat-ball.js';
 import { impulseGraphSvg } from './pictures/impulse-graph.js';
 import { inclineSvg } from './pictures/incline.js';
+import { kickSvg } from './pictures/kick.js';
 import { infographicSvg } from './pictures/infographic.js';
 import { paperSvg } from './pictures/paper.js';
 import { truckBicycleSvg } from './pictures/truck-bicycle.js';
@@ -36,6 +38,11 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [41, { title: 'force against time in a crash, with and without an airbag', svg: impulseGraphSvg, scale: 2 }],
   [42, { title: 'impulse as the area under a steady and a rising-and-falling force', svg: areaGraphsSvg, scale: 2 }],
   [50, { title: 'a ball rolling down a slope, its velocity and momentum along the slope', svg: inclineSvg, scale: 2 }],
+  [
+    51,
+    { title: 'a ball and a trolley rolling towards each other, the positive direction', svg: ballTrolleySvg, scale: 2 },
+  ],
+  [52, { title: 'a shoe kicking a ball, the force and the ball flying off', svg: kickSvg, scale: 2 }],
   [60, { title: 'a loaded truck and a bicycle at the same speed', svg: truckBicycleSvg, scale: 2 }],
   [61, { title: 'a bat striking a ball', svg: batBallSvg, scale: 2 }],
 ]);

@@ -6,6 +6,7 @@ import {
   column,
   definePage,
   group,
+  picture,
   openStroke,
   panel,
   row,
@@ -170,5 +171,6 @@ export const page16 = definePage(16, {
         15,
       )(0).lines,
     ),
+    picture([62, 530], 51, [470, 170]),
   ],
 });

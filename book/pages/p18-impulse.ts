@@ -1,6 +1,6 @@
 // Page 18, Impuls: a force that acts for a short time, the impulse I = F Δt, its direction and its unit, which
 // is the unit of momentum, and a kick worked out in numbers.
-import { bookStyles, column, definePage, setParagraphs, tabLine, text, textBox, type Block } from '../kit.js';
+import { bookStyles, column, definePage, picture, setParagraphs, tabLine, text, textBox, type Block } from '../kit.js';
 import { leadIn, QUESTION_LEAD_IN } from '../layers/lead-in.js';
 
 const WIDTH = 470;
@@ -10,7 +10,7 @@ const body = (words: string, last: string) =>
   text(words, 'body', bookStyles, {
     left: 0,
     width: WIDTH,
-    pitch: 18,
+    pitch: 19,
     spacings: FINE,
     lastSpacing: last,
     squeeze: -0.35,
@@ -91,5 +91,6 @@ export const page18 = definePage(18, {
         ),
       ),
     ),
+    picture([62, 388], 52, [470, 190]),
   ],
 });
