@@ -14,6 +14,7 @@ import {
   PINK_WASH,
   YELLOW,
   YELLOW_WASH,
+  shift,
 } from './sketch.js';
 
 export const AIRBAG_SIZE = [460, 440] as const;
@@ -21,10 +22,6 @@ export const AIRBAG_SIZE = [460, 440] as const;
 const HAND = 'fnt8';
 const WHEEL: Point = [222, 118];
 const PRINT = 'fnt10';
-
-function shift(points: readonly Point[], ox: number, oy: number): Point[] {
-  return points.map(([x, y]) => [x + ox, y + oy] as Point);
-}
 
 function cabin(ox: number, oy: number, seed: number): string {
   const at = (pts: Point[]) => shift(pts, ox, oy);

@@ -16,6 +16,7 @@ import {
   PINK_WASH,
   YELLOW,
   YELLOW_WASH,
+  shift,
 } from './sketch.js';
 
 export const INFOGRAPHIC_SIZE = [500, 580] as const;
@@ -24,9 +25,6 @@ const HAND = 'fnt8';
 const PRINT = 'fnt10';
 const BOLD = 'fnt13';
 const NOTE = '#4c4d4d';
-
-const shift = (points: readonly Point[], ox: number, oy: number): Point[] =>
-  points.map(([x, y]) => [x + ox, y + oy] as Point);
 
 /** A corner panel: its wash, its title and its lines of explanation under the drawing. */
 function panel(x: number, y: number, w: number, h: number, title: string, lines: string[], wash: string, seed: number) {

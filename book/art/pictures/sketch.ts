@@ -48,6 +48,11 @@ export function ink(points: readonly Point[], seed: number, o: InkOptions = {}):
   );
 }
 
+/** The points moved by (ox, oy): one part of a drawing set in its place. */
+export function shift(points: readonly Point[], ox: number, oy: number): Point[] {
+  return points.map(([x, y]) => [x + ox, y + oy] as Point);
+}
+
 /** Points of an ellipse, `n` of them, starting at its right. */
 export function ellipsePoints(cx: number, cy: number, rx: number, ry: number, n = 14, turn = 0): Point[] {
   const c = Math.cos((turn * Math.PI) / 180);

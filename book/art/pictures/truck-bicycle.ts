@@ -14,6 +14,7 @@ import {
   PINK_WASH,
   YELLOW,
   YELLOW_WASH,
+  shift,
 } from './sketch.js';
 
 export const TRUCK_BICYCLE_SIZE = [470, 440] as const;
@@ -21,9 +22,6 @@ export const TRUCK_BICYCLE_SIZE = [470, 440] as const;
 const HAND = 'fnt8';
 const PRINT = 'fnt10';
 const TYRE = '#4a4b4b';
-
-const shift = (points: readonly Point[], ox: number, oy: number): Point[] =>
-  points.map(([x, y]) => [x + ox, y + oy] as Point);
 
 function wheel(cx: number, cy: number, r: number, seed: number, spokes = 0): string {
   const parts = [ink(ellipsePoints(cx, cy, r, r, 16), seed, { closed: true, width: r > 12 ? 4 : 2.2, colour: TYRE })];
