@@ -432,3 +432,32 @@ export const RIBBON = blob([
   [9, 26.5],
   [1.4, 33.2],
 ]);
+
+/** Page 2: a pen signature over the author's name, w x h. */
+export function signature(w: number, h: number): string {
+  const pts: Point[] = [
+    [0.06, 0.75],
+    [0.12, 0.3],
+    [0.18, 0.12],
+    [0.2, 0.55],
+    [0.24, 0.85],
+    [0.3, 0.45],
+    [0.36, 0.6],
+    [0.42, 0.35],
+    [0.47, 0.62],
+    [0.52, 0.4],
+    [0.58, 0.58],
+    [0.63, 0.3],
+    [0.66, 0.15],
+    [0.68, 0.6],
+    [0.74, 0.5],
+    [0.82, 0.55],
+    [0.95, 0.35],
+  ].map(([x, y]) => [x * w, y * h] as Point);
+  const flourish: Point[] = [
+    [0.1 * w, 0.9 * h],
+    [0.5 * w, 0.82 * h],
+    [0.93 * w, 0.86 * h],
+  ];
+  return `${openStroke(smooth(pts, 6), taper(0.75, 0.35, 0.65))} ${openStroke(smooth(flourish, 6), taper(0.55))}`;
+}

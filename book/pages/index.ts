@@ -3,6 +3,7 @@ import { FormError, generatePages, writePages, type Node, type PackagedPage, typ
 import { validatePage } from '../form/validate.js';
 import { checkAgainstTable } from './define.js';
 import { cover } from './p01-cover.js';
+import { page02 } from './p02-preface.js';
 import { page03 } from './p03-contents.js';
 import { page04, page05 } from './p04-05-concept-map.js';
 import { page6 } from './p06-guide.js';
@@ -33,6 +34,7 @@ export { bookStyles } from './styles.js';
 /** Every page source of the book that exists so far (one module per page or group of pages: pNN-slug.ts). */
 export const pageSources: readonly PageSource[] = [
   cover,
+  page02,
   page03,
   page04,
   page05,

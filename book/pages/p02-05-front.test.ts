@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { generatePage, type PageSource } from '../form/index.js';
 import { inspect, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
+import { page02 } from './p02-preface.js';
 import { page03 } from './p03-contents.js';
 import { page04, page05 } from './p04-05-concept-map.js';
 import { bookStyles } from './styles.js';
@@ -59,7 +60,29 @@ const diagramFirsts = (grid: number) => ['spr1', 'svg7', 'svg11', 'svg15', `svg$
 const CONTENTS_HEADING: Style = ['fnt7', '28.004px', '34px', '#000000'];
 const CONTENTS_SLANT: Style = ['fnt7', '28.004px', '34px', '#000000', false, true];
 
+const BODY: Style = ['fnt10', '14.002px', '16px', '#000000'];
+const BODY_I: Style = ['fnt11', '14.002px', '16px', '#000000', true];
+const CLOSING: Style = ['fnt10', '12.002px', '14px', '#000000'];
+const PREFACE_ITALICS = [55, 57, 77, 78, 79, 80, 88];
+const withoutSpacing = (block: string) => block.replace(/ letter-spacing:[^;]+;/, '');
+
 const PAGES: Fixed[] = [
+  {
+    source: page02,
+    index: 1,
+    key: '40fa5b8',
+    background: 'img7',
+    runs: 236,
+    ruledShapes: 0,
+    // the layer's shapes, the grid and the two bands, then 25 text rules from the heading on
+    firsts: ['spr1', 'svg3', 'svg7', ...ids('svg', 35, 6, 4), 'svg11', 'svg63', 'svg27', 'txt0'],
+    styles: [
+      [HEADING, [0]],
+      [BODY, range(1, 230).filter((n) => !PREFACE_ITALICS.includes(n))],
+      [BODY_I, PREFACE_ITALICS],
+      [CLOSING, range(231, 235)],
+    ],
+  },
   {
     source: page03,
     index: 2,
@@ -198,7 +221,9 @@ describe.each(PAGES)('front-matter page $index + 1', (fixed) => {
   });
 
   it('has its rules in the order of their first elements, the layer clip first', () => {
-    expect(page.rules.map((r) => r.ids[0])).toEqual(fixed.firsts);
+    const firsts = page.rules.map((r) => r.ids[0]);
+    expect(firsts.slice(0, fixed.firsts.length)).toEqual(fixed.firsts);
+    expect(firsts.slice(fixed.firsts.length).every((id) => id.startsWith('txt'))).toBe(true);
     expect(page.rules[0].block).toBe('clip:rect(0px,595px,842px,0px);');
     const content = [...page.el('spr2').querySelectorAll('div[id^="svg"]')].map((e) => e.id.split('_')[0]);
     expect(content.filter((id) => page.ruleOf(id)).length).toBe(fixed.ruledShapes);
@@ -207,8 +232,75 @@ describe.each(PAGES)('front-matter page $index + 1', (fixed) => {
   it('sets every run in the style its role takes, and nothing bold or underlined', () => {
     expect(page.runs()).toEqual(ids('txt', 0, fixed.runs, 1));
     for (const [s, runs] of fixed.styles)
-      for (const n of runs) expect([n, page.ruleOf(`txt${n}`)!.block]).toEqual([n, style(s)]);
+      for (const n of runs) expect([n, withoutSpacing(page.ruleOf(`txt${n}`)!.block)]).toEqual([n, style(s)]);
     expect(generated.sheet).not.toMatch(/bold|border-bottom|visited/);
+  });
+});
+
+describe('the preface (page 2)', () => {
+  const page = inspect(generatePage(page02, bookStyles));
+  const spacing = (n: number) => /letter-spacing:([^;]+)px;/.exec(page.ruleOf(`txt${n}`)!.block)?.[1];
+  const distinct = (runs: number[]) => new Set(runs.map((n) => page.ruleOf(`txt${n}`)!.block));
+  const body = range(1, 230).filter((n) => !PREFACE_ITALICS.includes(n));
+
+  it('has 37 rules: the clip, 11 shape rules and 25 text rules', () => {
+    expect(page.rules).toHaveLength(37);
+    expect(page.rules.filter((r) => r.ids[0].startsWith('svg'))).toHaveLength(11);
+    expect(page.rules.filter((r) => r.ids[0].startsWith('txt'))).toHaveLength(25);
+  });
+
+  it('sets the body in 17 spacings from -0.9 to 0.65 px, most between -0.35 and -0.15', () => {
+    expect(distinct(body).size).toBe(17);
+    const values = body.map((n) => Number(spacing(n) ?? 0));
+    expect([Math.min(...values), Math.max(...values)]).toEqual([-0.9, 0.65]);
+    expect(body.filter((n) => spacing(n) === undefined)).toEqual([16, 73, 106, 112]);
+    expect(range(0, 235).filter((n) => Number(spacing(n) ?? 0) > 0)).toEqual([38]);
+    expect(values.filter((v) => v >= -0.35 && v <= -0.15).length).toBeGreaterThan(body.length / 2);
+    expect(spacing(0)).toBeUndefined();
+  });
+
+  it('gives the italic terms three rules and the closing block four, each within its range', () => {
+    expect(distinct(PREFACE_ITALICS).size).toBe(3);
+    expect(PREFACE_ITALICS.filter((n) => spacing(n) === undefined)).toEqual([77]);
+    for (const n of PREFACE_ITALICS) expect(Number(spacing(n) ?? 0)).toBeGreaterThanOrEqual(-0.15);
+    expect(distinct(range(231, 235)).size).toBe(4);
+    for (const n of range(231, 235)) expect(Number(spacing(n))).toBeGreaterThanOrEqual(-0.55);
+    for (const n of range(231, 235)) expect(Number(spacing(n))).toBeLessThanOrEqual(-0.3);
+  });
+
+  it('has its own layer: bolt, swash, the ghost, four stars, the grid, then two shapes under the band origin', () => {
+    const layer = [...page.el('spr1').children].map((e) => e.id.replace('_40fa5b8', ''));
+    expect(layer).toEqual([
+      'img7',
+      'svg3',
+      'svg7',
+      'spr3',
+      'svg11',
+      'svg15',
+      'svg19',
+      'svg23',
+      'spr4',
+      'svg27',
+      'svg31',
+    ]);
+    expect(['svg3', 'svg7', 'spr3', 'svg11', 'svg23'].map(page.place)).toEqual([
+      ['528.645', '121.378'],
+      ['35.59', '24.48'],
+      ['519.61', '762.343'],
+      ['528.789', '24.467'],
+      ['557.828', '433.533'],
+    ]);
+    expect(page.ruleOf('svg11')!.ids).toEqual(['svg11', 'svg15', 'svg19', 'svg23']);
+    expect(['svg35', 'svg39', 'svg43', 'svg51'].map((id) => page.ruleOf(id)!.block)).toEqual([
+      origin('1.048px 0px'),
+      origin('-0px 0px'),
+      origin('0px 0px'),
+      origin('0.169px -0px'),
+    ]);
+    expect(page.place('spr4')).toEqual(['-7.032', '-275.699']);
+    expect(page.ruleOf('svg63')!.ids).toEqual(ids('svg', 63, 32, 8));
+    expect(page.ruleOf('svg27')!.ids).toEqual(['svg27', 'svg31']);
+    expect(page.ruleOf('svg27')!.block).toBe(origin('0.491px -0px'));
   });
 });
 
