@@ -304,7 +304,8 @@ describe('first use in Chromium', () => {
     answer('rusak hilang', records('rusak', 'hilang'));
     const page = await openHome(app);
     const asked: string[] = [];
-    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    const broken = [clip('rusak'), clip('hilang')];
+    page.on('request', (r) => broken.includes(new URL(r.url()).pathname) && asked.push(new URL(r.url()).pathname));
     await typeAndSearch(page, 'rusak hilang');
     await expect.poll(() => asked.includes(clip('hilang'))).toBe(true);
     await page.waitForTimeout(1000);
