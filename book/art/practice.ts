@@ -42,38 +42,54 @@ export function pencil(w: number): string {
   return `${body} ${band}`;
 }
 
-/** A ball flying off a bat, with motion strokes: the bat's blade, the ball's outline and three speed lines. */
-export function ballAndBat(): string {
-  const bat = closedStroke(
-    smooth(
-      [
-        [4, 52],
-        [30, 34],
-        [56, 16],
-        [62, 14],
-        [64, 19],
-        [40, 38],
-        [8, 58],
-      ],
-      4,
-      true,
-    ),
-    () => 1.4,
+/** A tennis ball flying off a racket, with speed strokes: the racket's rim, its strings, its handle and the ball. */
+export function ballAndRacket(): string {
+  const rim = closedStroke(smooth(wobblyEllipse(38, 22, 20, 15, 12, 5, 0.02), 3, true), () => 1.6);
+  const strings = [-10, 0, 10]
+    .map((dx) =>
+      openStroke(
+        [
+          [38 + dx, 10],
+          [38 + dx, 34],
+        ],
+        () => 0.6,
+      ),
+    )
+    .concat(
+      [-6, 4].map((dy) =>
+        openStroke(
+          [
+            [22, 22 + dy],
+            [54, 22 + dy],
+          ],
+          () => 0.6,
+        ),
+      ),
+    )
+    .join(' ');
+  const handle = closedStroke(
+    [
+      [24, 33],
+      [6, 56],
+      [10, 59],
+      [28, 36],
+    ],
+    () => 1.3,
   );
-  const ball = closedStroke(smooth(wobblyEllipse(78, 14, 8, 8, 9, 7), 3, true), () => 1.5);
+  const ball = closedStroke(smooth(wobblyEllipse(80, 16, 7, 7, 9, 7), 3, true), () => 1.5);
   const speed = [0, 1, 2]
     .map((k) =>
       openStroke(
         [
-          [92, 8 + k * 6],
-          [104, 7 + k * 6],
-          [114, 8 + k * 6],
+          [93, 10 + k * 6],
+          [104, 9 + k * 6],
+          [114, 10 + k * 6],
         ],
         taper(1.6),
       ),
     )
     .join(' ');
-  return `${bat} ${ball} ${speed}`;
+  return `${rim} ${strings} ${handle} ${ball} ${speed}`;
 }
 
 /** A tinted note panel, w x h, with softly wavering edges. */

@@ -172,7 +172,7 @@ describe('page 25, the worked problems', () => {
     expect([r.spacing(40), r.spacing(154)]).toEqual([2.449, 0]);
   });
 
-  it('places its ornaments between the problems: four like dashes and a pencil, then the ball and bat', () => {
+  it('places its ornaments between the problems: four like dashes and a pencil, then the ball and racket', () => {
     const dashes = r.rules.find((x) => x.selectors.includes(`#svg31_${r.key}`))!;
     expect(dashes.selectors).toEqual(['svg31', 'svg35', 'svg39', 'svg43'].map((id) => `#${id}_${r.key}`));
     expect([origin(r, 'svg31'), origin(r, 'svg47'), origin(r, 'svg51')]).toEqual([

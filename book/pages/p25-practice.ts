@@ -1,6 +1,6 @@
-// Page 25, practice: two worked problems on impulse and momentum, a braking car and a ball struck by a bat,
+// Page 25, practice: two worked problems on impulse and momentum, a braking car and a tennis ball struck by a racket,
 // with their formulas set in the formula faces and the check by Newton's second law.
-import { ballAndBat, dash, pencil } from '../art/practice.js';
+import { ballAndRacket, dash, pencil } from '../art/practice.js';
 import {
   bookStyles,
   column,
@@ -33,7 +33,7 @@ const MARKS: Record<string, Mark> = {
   eqTight: { style: 'body', spacing: '-1.249' },
   square: { style: 'formulaSub', spacing: '-3.369', rise: 5 },
   force: { style: 'symbol', spacing: '-2.249' },
-  bat: { style: 'symbolSub', spacing: '-3.369', rise: -3 },
+  racket: { style: 'symbolSub', spacing: '-3.369', rise: -3 },
   F: { style: 'symbol', spacing: '0.7' },
   delta: { style: 'formula', spacing: '0.7' },
 };
@@ -68,7 +68,7 @@ const SHOWN: TextOptions = {
   width: 454,
   pitch: 20,
   ragged: true,
-  lastSpacing: ['-0.3', '-0.3', '-0.3', '0'],
+  lastSpacing: ['-0.3', '-0.35', '-0.3', '0'],
 };
 
 export const page25 = definePage(25, {
@@ -112,7 +112,7 @@ export const page25 = definePage(25, {
         text(
           [
             'Contoh~Soal~4',
-            'Bola kasti bermassa 0,15~kg datang mendatar dengan kelajuan~20~m/s. Setelah dipukul, bola berbalik~arah dengan kelajuan~30~m/s. Pemukul menyentuh bola selama~0,01~s. Berapakah gaya rata-rata pemukul pada~bola?',
+            'Bola tenis bermassa 0,06~kg datang mendatar dengan kelajuan~20~m/s. Setelah dipukul~raket, bola berbalik~arah dengan kelajuan~30~m/s. Raket menyentuh bola selama~0,005~s. Berapakah gaya rata-rata raket pada~bola?',
           ],
           'body',
           bookStyles,
@@ -120,7 +120,7 @@ export const page25 = definePage(25, {
         ),
       ),
     ),
-    shape([428, 462], [116, 60], ['-0.215', '0'], '#8a6d5a', ballAndBat(), { id: 51 }),
+    shape([428, 462], [116, 60], ['-0.215', '0'], '#8a6d5a', ballAndRacket(), { id: 51 }),
     group(
       [60, 560],
       column(
@@ -128,7 +128,7 @@ export const page25 = definePage(25, {
         text(
           [
             '{label2:Penyelesaian}',
-            'Arah setelah dipukul kita ambil positif: v~=~−20~m/s dan~v′~=~+30~m/s. Impuls~pemukul:',
+            'Arah setelah dipukul kita ambil positif: v~=~−20~m/s dan~v′~=~+30~m/s. Impuls~raket:',
           ],
           'body',
           bookStyles,
@@ -136,10 +136,10 @@ export const page25 = definePage(25, {
         ),
         text(
           [
-            '{impulse:I~=~m(v′~−~v)} {eqLoose:=} 0,15~×~(30~+~20) =~7,5~N~s',
-            'a~=~50~:~0,01 {eq:=} 5.000~m/s{square:2}',
-            '{force:F}{bat:p} {eqTight:=} m~a =~0,15~×~5.000 {eq:=} 750~N',
-            '{F:F}{delta:Δ}{F:t} {eqLoose:=} 750~N~×~0,01~s =~7,5~N~s: hasil kedua cara saling cocok.',
+            '{impulse:I~=~m(v′~−~v)} {eqLoose:=} 0,06~×~(30~+~20) =~3~N~s',
+            'a~=~50~:~0,005 {eq:=} 10.000~m/s{square:2}',
+            '{force:F}{racket:r} {eqTight:=} m~a =~0,06~×~10.000 {eq:=} 600~N',
+            '{F:F}{delta:Δ}{F:t} {eqLoose:=} 600~N~×~0,005~s =~3~N~s: hasil kedua cara saling cocok.',
           ],
           'body',
           bookStyles,
