@@ -1,5 +1,5 @@
 // Ornaments of the practice pages at the end of the first meeting: the brush swash under a heading, the row of
-// dashes between two worked problems, a ball-and-bat sketch, a tinted note panel and the pins that hold it.
+// dashes between two worked problems, a ball-and-racket sketch, a tinted note panel and the pins that hold it.
 import { blob, closedStroke, openStroke, panel, smooth, taper, wobble, wobblyEllipse, type Point } from './strokes.js';
 
 /** A flat brush swash, w x h, a little lifted at its right end: laid under a heading. */

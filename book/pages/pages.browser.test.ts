@@ -156,8 +156,9 @@ describe('every page in the player', () => {
     await page.screenshot({ path: join(SHOTS, `page${two(n)}.png`), clip: { x, y, width: w, height: h } });
 
     const faults: string[] = [];
+    // Chromium lays boxes out in 1/64 px, so a run of nearly no width may be off by that much.
     for (const r of runs as Laid[]) {
-      if (r.width !== null && Math.abs(r.laid - Number(r.width)) > 0.01 * Number(r.width))
+      if (r.width !== null && Math.abs(r.laid - Number(r.width)) > Math.max(0.01 * Number(r.width), 1 / 64))
         faults.push(`${r.id} is laid out ${r.laid.toFixed(3)}px wide, measured ${r.width}`);
     }
     const byLine = new Map<number, Laid[]>();
