@@ -332,16 +332,24 @@ export function setFlowBlock(
   };
   // Only runs free of spacings of their own stretch or shrink a line, so a break is judged by what they take.
   const flex = (p: FlowPiece) => (p.spacing === undefined && !p.choices ? [...p.text].length : 0);
+  // An opening bracket stays with the word after it and a closing mark with the word before it: they break as one.
+  const units: FlowPiece[][] = [];
+  all.forEach((p, i) => {
+    if (i > 0 && (/[([]\u00a0?$/.test(all[i - 1].text) || /^[)\]},.;:!?]/.test(p.text)))
+      units[units.length - 1].push(p);
+    else units.push([p]);
+  });
   const groups: FlowPiece[][] = [];
   let line: FlowPiece[] = [];
   let used = 0;
   let chars = 0;
   const room = o.end - o.left;
-  for (const p of all) {
-    const w = width(p);
-    const over = used + w - 0.005 * line.length - room;
+  for (const unit of units) {
+    const w = unit.reduce((sum, p) => sum + width(p), 0);
+    const n = unit.reduce((sum, p) => sum + flex(p), 0);
+    const over = used + w - 0.005 * (line.length + unit.length - 1) - room;
     if (line.length && over > 0) {
-      const tight = over / Math.max(1, chars + flex(p));
+      const tight = over / Math.max(1, chars + n);
       const loose = (room - (used - 0.005 * (line.length - 1))) / Math.max(1, chars);
       // the word stays when the line shrinks less for it than it would stretch without it
       if (tight > (o.squeeze ?? 0.2) || tight > loose) {
@@ -351,9 +359,9 @@ export function setFlowBlock(
         chars = 0;
       }
     }
-    line.push(p);
+    line.push(...unit);
     used += w;
-    chars += flex(p);
+    chars += n;
   }
   if (line.length) groups.push(line);
   // a line ends on its last word, without the space after it

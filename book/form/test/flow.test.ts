@@ -65,6 +65,22 @@ describe('flowing justified lines', () => {
     expect(runs.every((r) => r.spacing === '0.45')).toBe(true);
   });
 
+  it('keep an opening bracket with the word after it and a closing mark with the word before it', () => {
+    const pieces = Array.from({ length: 6 }, () => [
+      ...flowWords('alat keselamatan seperti kantong udara (', 'objective'),
+      ...flowWords('airbag', 'objectiveItalic', { choices: ['0', '-0.05', '0.45'] }),
+      ...flowWords('), zona remuk dan sabuk pengaman ', 'objective'),
+    ]).flat();
+    for (const endAt of [380, 430, 480]) {
+      const { lines } = setFlowBlock(pieces, bookStyles, { left: 0, end: endAt, top: 0, pitch: 16 });
+      for (const l of lines) {
+        const runs = l.items as Run[];
+        expect(runs[runs.length - 1].text, `${endAt}`).not.toMatch(/\($/);
+        expect(runs[0].text, `${endAt}`).not.toMatch(/^[),]/);
+      }
+    }
+  });
+
   it('refuses a line that letter spacing cannot bring to its end', () => {
     expect(() => setFlowLine(flowWords('dua kata', 'objective'), bookStyles, { top: '0', left: 0, end: 400 })).toThrow(
       /cannot be justified/,
