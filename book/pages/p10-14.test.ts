@@ -284,6 +284,8 @@ describe('pages 12 and 13, the figure pages', () => {
 
   it('share one style sheet but for the key, and one layout layer but for the ids', () => {
     expect(unkeyed(a)).toBe(unkeyed(b));
+    // the later figure pages of the meeting have the same sheet
+    for (const n of [23, 24]) expect(unkeyed(generated(n)), `page ${n}`).toBe(unkeyed(a));
     const layout = (page: GeneratedPage) =>
       page.markup.slice(0, page.markup.indexOf('<div id="spr2_')).replaceAll(`_${page.key}`, '');
     expect(layout(a)).toBe(layout(b));

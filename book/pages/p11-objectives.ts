@@ -93,9 +93,9 @@ const head: Line[] = [
 // The further items, broken into lines as they fall.
 const further: FlowPiece[][] = [
   [
-    ...words('Menggunakan persamaan momentum p~=~m~v, impuls I~=~F~Δt, dan teorema impuls-momentum ('),
+    ...words('Menggunakan persamaan momentum p~=~m~v, persamaan impuls I~=~F~Δt, dan teorema impuls-momentum ('),
     ...terms('impulse-momentum theorem'),
-    ...words(')~untuk menentukan nilai gaya rata-rata, selang waktu, serta perubahan momentum suatu benda.'),
+    ...words(')~untuk menentukan nilai gaya rata-rata, selang waktu, serta perubahan momentum benda.'),
   ],
   [
     ...words('Menafsirkan luas di bawah grafik gaya terhadap waktu ('),
@@ -105,12 +105,12 @@ const further: FlowPiece[][] = [
   [
     ...words('Menerapkan konsep impuls untuk menjelaskan cara kerja alat keselamatan, seperti kantong udara ('),
     ...terms('airbag'),
+    ...words('),~helm ('),
+    ...terms('helmet'),
     ...words('),~zona remuk ('),
     ...terms('crumple zone'),
     ...words('),~sabuk pengaman ('),
     ...terms('seat belt'),
-    ...words('),~helm ('),
-    ...terms('helmet'),
     ...words('),~dan pelindung lutut ('),
     ...terms('knee pad'),
     ...words(').'),
