@@ -1,23 +1,9 @@
 // Page 15, Momentum: what momentum is (p = m v), that it is a vector along the velocity, its sign on a straight
 // line and its unit, a truck and a motorbike compared, and a ball rolling down a slope.
-import {
-  bookStyles,
-  definePage,
-  group,
-  picture,
-  rotated,
-  tabLine,
-  text,
-  type Block,
-  type Group,
-  type Line,
-  type Mark,
-} from '../kit.js';
+import { definePage, group, picture, rotated, type Mark } from '../kit.js';
+import { display, justified, lineGroups, ragged } from '../layers/passages.js';
 
 const WIDTH = 481;
-/** Letter spacings a justified body line may take: fine steps keep every line's word gaps even. */
-const FINE = Array.from({ length: 301 }, (_, k) => String(Math.round((-1 + 0.01 * k) * 100) / 100));
-
 const MARKS: Record<string, Mark> = {
   b0: { style: 'greyBold', spacing: '0' },
   b1: { style: 'greyBold', spacing: '-0.3' },
@@ -46,135 +32,97 @@ const MARKS: Record<string, Mark> = {
   n8: { style: 'body', spacing: '0.44' },
 };
 
-/** The grey opening block: ragged lines, each block in one spacing for the runs that carry none. */
-const grey = (words: string, spacing: string): Block =>
-  text(words, 'grey', bookStyles, {
-    left: 0,
-    width: WIDTH,
-    pitch: 17,
-    ragged: true,
-    lastSpacing: spacing,
-    marks: MARKS,
-  });
-const body = (words: string, last: string): Block =>
-  text(words, 'body', bookStyles, {
-    left: 0,
-    width: WIDTH,
-    pitch: 16.5,
-    spacings: FINE,
-    lastSpacing: last,
-    squeeze: -0.3,
-    marks: MARKS,
-  });
-/**
- * Blocks one under another from `top`, each line in a group of its own; the blocks of a list given together
- * stand in one more group, as one passage.
- */
-const lines = (top: number, ...items: (Block | Block[] | number)[]): Group[] => {
-  const out: Group[] = [];
-  let y = top;
-  for (const item of items) {
-    if (typeof item === 'number') {
-      y += item;
-      continue;
-    }
-    const passage: Group[] = [];
-    for (const block of Array.isArray(item) ? item : [item]) {
-      const set = block(y);
-      passage.push(...set.lines.map((l: Line) => group([0, 0], [l])));
-      y = set.next;
-    }
-    if (Array.isArray(item)) out.push(group([0, 0], passage));
-    else out.push(...passage);
-  }
-  return out;
-};
+const GREY = { width: WIDTH, pitch: 17, style: 'grey', marks: MARKS };
+const BODY = { width: WIDTH, pitch: 16.5, squeeze: -0.3, marks: MARKS };
 
 export const page15 = definePage(15, {
   content: [
     group(
       [57, 72],
-      lines(
+      lineGroups(
         0,
         [
-          grey('{b0:Besaran} {b0:yang} {b0:disebut} {b0:momentum} {s:(p)} {b0:menyatakan} {b0:ukuran} {b0:gerak}', '0'),
-          grey(
+          ragged('{b0:Besaran} {b0:yang} {b0:disebut} {b0:momentum} {s:(p)} {b0:menyatakan} {b0:ukuran} {b0:gerak}', {
+            ...GREY,
+            last: '0',
+          }),
+          ragged(
             '{b1:benda:} {b1:hasil} {b1:kali} {b1:massa} {bt:dan} {b1:kecepatannya,} {b1:dengan} {b1:satuan} {s:kg~m/s.}',
-            '-0.3',
+            { ...GREY, last: '-0.3' },
           ),
         ],
         6,
-        grey('Dari pengertian ini, ada empat hal penting yang perlu kamu ingat.', '0'),
-        [grey('{b2:Momentum} {b2:adalah} {b2:besaran} {b2:vektor:} memiliki besar dan arah.', '0')],
+        ragged('Dari pengertian ini, ada empat hal penting yang perlu kamu ingat.', { ...GREY, last: '0' }),
         [
-          grey(
+          ragged('{b2:Momentum} {b2:adalah} {b2:besaran} {b2:vektor:} memiliki besar dan arah.', {
+            ...GREY,
+            last: '0',
+          }),
+        ],
+        [
+          ragged(
             '{b3:Arahnya} {b3:sama} {b3:dengan} {b3:arah} {b3:kecepatan:} benda bergerak ke kanan, momentumnya ke kanan.',
-            '-0.2',
+            { ...GREY, last: '-0.2' },
           ),
         ],
         [
-          grey(
-            '{b4:Tanda} {b4:menunjukkan} {b4:arah:} pada gerak lurus, {pl:+} dan {mi:−} membedakan arahnya.',
-            '-0.3',
-          ),
+          ragged('{b4:Tanda} {b4:menunjukkan} {b4:arah:} pada gerak lurus, {pl:+} dan {mi:−} membedakan arahnya.', {
+            ...GREY,
+            last: '-0.3',
+          }),
         ],
-        [grey('{b5:Besarnya} {b5:sebanding} {b5:dengan} {b5:massa} dan kelajuan benda.', '0')],
+        [ragged('{b5:Besarnya} {b5:sebanding} {b5:dengan} {b5:massa} dan kelajuan benda.', { ...GREY, last: '0' })],
       ),
     ),
     group(
       [57, 232],
-      lines(
+      lineGroups(
         0,
         [
-          body(
+          justified(
             'Setiap {bj:benda} {bi:yang} {bk:bergerak} memiliki momentum. Momentum adalah hasil kali massa dan kecepatan benda:',
-            '0.2',
+            { ...BODY, last: '0.2' },
           ),
         ],
         4,
         [
-          (top) => ({
-            lines: [
-              tabLine(
-                [
-                  { text: 'p', style: 'body', spacing: '0.6' },
-                  { text: '=', style: 'body', spacing: '0.7' },
-                  { text: 'm', style: 'body', spacing: '0.8' },
-                  { text: 'v', style: 'body', spacing: '0.9' },
-                ],
-                [212, 226, 242, 258],
-                top + 4,
-              ),
+          display(
+            [212, 226, 242, 258],
+            [
+              ['p', 'body', '0.6'],
+              ['=', 'body', '0.7'],
+              ['m', 'body', '0.8'],
+              ['v', 'body', '0.9'],
             ],
-            next: top + 26,
-          }),
+            { pitch: 26, drop: 4 },
+          ),
         ],
         4,
         [
-          body(
+          justified(
             'dengan {y:p} adalah momentum benda (kg m/s), {y:m} adalah massa benda (kg), {y:v} adalah kecepatan benda {n8:(m/s).}',
-            '-0.1',
+            { ...BODY, last: '-0.1' },
           ),
         ],
         4,
         [
-          body(
+          justified(
             'Karena massa selalu positif, {z:p} selalu mempunyai arah yang sama dengan arah kecepatan {z:v.} Jadi, momentum termasuk besaran vektor. Besar momentum {z:p} bertambah bila massa atau kelajuan {z:v} bertambah.',
-            '0.15',
+            { ...BODY, last: '0.15' },
           ),
         ],
         4,
         [
-          body(
+          justified(
             'Pada gerak lurus, arah momentum dinyatakan dengan tanda. Pilih satu arah sebagai arah positif, misalnya ke kanan; benda yang bergerak ke arah sebaliknya memiliki kecepatan dan momentum negatif. Tanda negatif tidak berarti bahwa momentumnya kecil, tetapi menunjukkan bahwa arahnya berlawanan dengan arah yang dipilih positif. Dalam {n6:SI,} satuan momentum adalah {k:kg~m/s} (kilogram meter per sekon), karena massa diukur dalam kilogram dan kecepatan dalam meter per sekon.',
-            '-0.25',
+            { ...BODY, last: '-0.25' },
           ),
         ],
         4,
         [
-          body(
+          justified(
             'Perbedaan momentum terlihat jelas jika kita membandingkan dua kendaraan. Sebuah truk bermassa {n1:4.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:40.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari dua puluh kali momentum sepeda motor, sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding menuruni bidang miring memiliki momentum yang sejajar dengan bidang, searah dengan kecepatannya.',
-            '0.05',
+            { ...BODY, last: '0.05' },
           ),
         ],
       ),
@@ -184,15 +132,9 @@ export const page15 = definePage(15, {
     }),
     group(
       [57, 690],
-      lines(0, (top) =>
-        text('Momentum bola searah dengan {n7:geraknya.}', 'body', bookStyles, {
-          marks: MARKS,
-          left: 0,
-          width: 230,
-          pitch: 16.5,
-          ragged: true,
-          lastSpacing: '0.3',
-        })(top),
+      lineGroups(
+        0,
+        ragged('Momentum bola searah dengan {n7:geraknya.}', { width: 230, pitch: 16.5, last: '0.3', marks: MARKS }),
       ),
     ),
   ],

@@ -1,42 +1,12 @@
 // Page 16, Contoh Soal 1: the momentum of a ball and of a trolley that move in opposite directions, worked
 // out with a sign for each direction, and a note on what the sign of a momentum means.
-import {
-  blob,
-  bookStyles,
-  column,
-  definePage,
-  group,
-  picture,
-  openStroke,
-  panel,
-  row,
-  setParagraphs,
-  shape,
-  taper,
-  text,
-  textBox,
-  type Block,
-  type Piece,
-} from '../kit.js';
+import { blob, column, definePage, group, openStroke, panel, picture, row, shape, taper, textBox } from '../kit.js';
 import { EXAMPLE_LEAD_IN, leadIn } from '../layers/lead-in.js';
+import { piecesBlock, ragged, spaced } from '../layers/passages.js';
 
 const WIDTH = 470;
-/** Lines set ragged, each block in its own letter spacing. */
-const say = (words: string, spacing: string, style = 'body', pitch = 20): Block =>
-  text(words, style, bookStyles, { left: 0, width: WIDTH, pitch, ragged: true, lastSpacing: spacing });
-/** Runs each with a spacing of their own, one after another on ragged lines. */
-const runs = (cells: [string, string][], style: string, width: number, pitch: number): Block => {
-  const list: Piece[] = cells.map(([t, spacing]) => ({
-    text: t.replace(/^\+/, '').replace(/~/g, ' '),
-    style,
-    spacing,
-    ...(t.startsWith('+') ? { join: true } : {}),
-  }));
-  return (top) => setParagraphs([list], bookStyles, { left: 0, width, top, pitch, ragged: true });
-};
-/** One step of the working, its parts at tab stops. */
-const step = (cells: string[], spacing: string[]) =>
-  row(cells, 'body', { stops: [0, 118, 170, 186, 300, 316], pitch: 22, spacing });
+/** Tab stops of the two steps of the working. */
+const STEPS = { stops: [0, 118, 170, 186, 300, 316], pitch: 22 };
 
 // The note's sign arrow: a short shaft with its head, pointing the positive way.
 const ARROW =
@@ -63,36 +33,41 @@ export const page16 = definePage(16, {
       [62, 84],
       column(
         0,
-        (top) =>
-          setParagraphs(
+        piecesBlock(
+          leadIn(
             [
-              leadIn(
-                [
-                  'Contoh~Soal~1:',
-                  'Menentukan',
-                  'momentum',
-                  'sebuah',
-                  'bola',
-                  'dan',
-                  'sebuah',
-                  'troli',
-                  'yang',
-                  'bergerak',
-                  'saling',
-                  'berlawanan~arah',
-                ],
-                EXAMPLE_LEAD_IN,
-                true,
-              ),
+              'Contoh~Soal~1:',
+              'Menentukan',
+              'momentum',
+              'sebuah',
+              'bola',
+              'dan',
+              'sebuah',
+              'troli',
+              'yang',
+              'bergerak',
+              'saling',
+              'berlawanan~arah',
             ],
-            bookStyles,
-            { left: 0, width: WIDTH, top, pitch: 18, ragged: true },
+            EXAMPLE_LEAD_IN,
+            true,
           ),
+          WIDTH,
+          18,
+        ),
         10,
-        say('Sebuah~bola~bermassa~0,5~kg bergerak~ke~kanan~dengan~kecepatan', '-0.05'),
-        say('6~m/s. Pada~saat~yang~sama,~sebuah~troli~bermassa~2~kg~bergerak', '-0.4'),
-        say('ke~kiri~dengan~kecepatan 1,5~m/s.', '-0.05'),
-        runs(
+        ragged('Sebuah~bola~bermassa~0,5~kg bergerak~ke~kanan~dengan~kecepatan', {
+          width: WIDTH,
+          pitch: 20,
+          last: '-0.05',
+        }),
+        ragged('6~m/s. Pada~saat~yang~sama,~sebuah~troli~bermassa~2~kg~bergerak', {
+          width: WIDTH,
+          pitch: 20,
+          last: '-0.4',
+        }),
+        ragged('ke~kiri~dengan~kecepatan 1,5~m/s.', { width: WIDTH, pitch: 20, last: '-0.05' }),
+        spaced(
           [
             ['Tentukan~momentum~bola', '-0.1'],
             ['dan', '-0.8'],
@@ -105,19 +80,31 @@ export const page16 = definePage(16, {
           20,
         ),
         12,
-        say('Jawab:~Pilih~arah~ke~kanan sebagai~arah~positif, sehingga', '0.1'),
-        say('kecepatan~bola v~=~+6~m/s dan~kecepatan~troli v~=~−1,5~m/s.', '-0.1', 'body', 26),
-        step(
-          ['Momentum~bola:', 'p~=~m~v', '=', '(0,5~kg)(+6~m/s)', '=', '+3~kg~m/s'],
-          ['0.2', '0.3', '0', '-0.15', '0', '0.25'],
-        ),
-        step(
-          ['Momentum~troli:', 'p~=~m~v', '=', '(2~kg)(−1,5~m/s)', '=', '−3~kg~m/s'],
-          ['0.2', '0.3', '0', '-0.15', '0', '0.25'],
-        ),
+        ragged('Jawab:~Pilih~arah~ke~kanan sebagai~arah~positif, sehingga', { width: WIDTH, pitch: 20, last: '0.1' }),
+        ragged('kecepatan~bola v~=~+6~m/s dan~kecepatan~troli v~=~−1,5~m/s.', {
+          width: WIDTH,
+          pitch: 26,
+          last: '-0.1',
+        }),
+        row(['Momentum~bola:', 'p~=~m~v', '=', '(0,5~kg)(+6~m/s)', '=', '+3~kg~m/s'], 'body', {
+          ...STEPS,
+          spacing: ['0.2', '0.3', '0', '-0.15', '0', '0.25'],
+        }),
+        row(['Momentum~troli:', 'p~=~m~v', '=', '(2~kg)(−1,5~m/s)', '=', '−3~kg~m/s'], 'body', {
+          ...STEPS,
+          spacing: ['0.2', '0.3', '0', '-0.15', '0', '0.25'],
+        }),
         6,
-        say('Jadi, besar~momentum keduanya~sama, yaitu 3~kg~m/s, tetapi~arahnya', '0.15'),
-        say('berlawanan: momentum~bola~ke~kanan dan momentum~troli~ke~kiri.', '-0.25'),
+        ragged('Jadi, besar~momentum keduanya~sama, yaitu 3~kg~m/s, tetapi~arahnya', {
+          width: WIDTH,
+          pitch: 20,
+          last: '0.15',
+        }),
+        ragged('berlawanan: momentum~bola~ke~kanan dan momentum~troli~ke~kiri.', {
+          width: WIDTH,
+          pitch: 20,
+          last: '-0.25',
+        }),
       ),
     ),
     shape([52, 374], [490, 122], ['-1.125', '-1.125'], '#fbefc6', panel(490, 122, 16), { step: 5 }),
@@ -125,8 +112,8 @@ export const page16 = definePage(16, {
       [72, 388],
       column(
         0,
-        say('Mengapa~momentum~troli~bertanda~negatif?', '0.35', 'body', 22),
-        runs(
+        ragged('Mengapa~momentum~troli~bertanda~negatif?', { width: WIDTH, pitch: 22, last: '0.35' }),
+        spaced(
           [
             ['Karena~troli', '-0.2'],
             ['bergerak~ke~kiri', '-0.3'],
@@ -142,9 +129,19 @@ export const page16 = definePage(16, {
       [72, 428],
       column(
         0,
-        say('Tanda positif atau negatif pada momentum hanya menunjukkan', '0.2', 'note', 15),
-        say('arah gerak pada satu garis lurus, bukan besar momentumnya.', '-0.1', 'note', 15),
-        runs(
+        ragged('Tanda positif atau negatif pada momentum hanya menunjukkan', {
+          width: WIDTH,
+          pitch: 15,
+          last: '0.2',
+          style: 'note',
+        }),
+        ragged('arah gerak pada satu garis lurus, bukan besar momentumnya.', {
+          width: WIDTH,
+          pitch: 15,
+          last: '-0.1',
+          style: 'note',
+        }),
+        spaced(
           [
             ['Jika~arah~ke~kiri~yang~dipilih~sebagai~arah~positif,', '-0.15'],
             ['tanda~kedua~momentum', '0.3'],
@@ -159,7 +156,7 @@ export const page16 = definePage(16, {
     group([432, 233], [shape([0, 0], [40, 15], ['-0.387', '-0.385'], '#4471c4', ARROW, { step: 10, noPointer: true })]),
     textBox(
       [72, 473],
-      runs(
+      spaced(
         [
           ['akan~bertukar,~tetapi~besarnya~tetap', '0.1'],
           ['3', '0.6'],

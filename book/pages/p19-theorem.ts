@@ -1,27 +1,12 @@
 // Page 19, Teorema Impuls-Momentum: from Newton's second law to I = Δp = m v′ − m v, with a ball struck back by
 // a bat worked out in numbers and the theorem in a box.
-import {
-  bookStyles,
-  column,
-  definePage,
-  group,
-  panel,
-  pieces,
-  setParagraphs,
-  shape,
-  tabLine,
-  text,
-  textBox,
-  type Block,
-  type Mark,
-} from '../kit.js';
+import { column, definePage, group, panel, run, shape, textBox, type Mark } from '../kit.js';
 import { BAND_BLUE, headingBand } from '../layers/heading-band.js';
 import { headingMarks } from '../layers/heading-marks.js';
+import { display, justified, ragged } from '../layers/passages.js';
 
 const WIDTH = 481;
 const PITCH = 16;
-/** Letter spacings a justified body line may take: fine steps keep every line's word gaps even. */
-const FINE = Array.from({ length: 301 }, (_, k) => String(Math.round((-1 + 0.01 * k) * 100) / 100));
 const MARKS: Record<string, Mark> = { L: { style: 'label14', spacing: '0' } };
 const UNITS: Record<string, Mark> = {
   a: { style: 'body', spacing: '0.4' },
@@ -33,83 +18,52 @@ const THEOREM: Record<string, Mark> = {
   fp: { style: 'formula', spacing: '1.699' },
   end: { style: 'body', spacing: '1.699' },
 };
-const body = (words: string, last: string): Block =>
-  text(words, 'body', bookStyles, {
-    left: 0,
-    width: WIDTH,
-    pitch: PITCH,
-    spacings: FINE,
-    lastSpacing: last,
-    squeeze: -0.3,
-    marks: MARKS,
-  });
-
-/** A displayed line: each cell a run at its stop, in its style and letter spacing. */
-const display =
-  (stops: readonly number[], ...cells: [string, string, string][]): Block =>
-  (top) => ({
-    lines: [
-      tabLine(
-        cells.map(([t, style, spacing]) => ({ text: t.replace(/~/g, '\u00a0'), style, spacing })),
-        stops,
-        top + 3,
-      ),
-    ],
-    next: top + 26,
-  });
+const BODY = { width: WIDTH, pitch: PITCH, squeeze: -0.3, marks: MARKS };
+const SHOWN = { pitch: 26, drop: 3 };
 
 export const page19 = definePage(19, {
   content: [
     { ...headingBand('#dfe8fb'), left: '44.6', top: '63.1' },
     headingBand(BAND_BLUE),
-    group(
-      [70, 86],
-      [
-        textBox(
-          [0, 0],
-          [
-            setParagraphs([[{ text: 'Teorema Impuls-Momentum', style: 'pageHeading' }]], bookStyles, {
-              left: 0,
-              width: 460,
-              top: 0,
-              pitch: 36,
-            }).lines[0],
-          ],
-        ),
-      ],
-    ),
+    group([70, 86], [textBox([0, 0], [run('Teorema Impuls-Momentum', 'pageHeading', [undefined, 0])])]),
     headingMarks([482, 104], { firstGroup: 8, firstShape: 331 }),
     textBox(
       [57, 158],
       column(
         0,
-        body(
+        justified(
           'Pada halaman lalu kamu sudah mengenal dua besaran baru. Momentum ialah hasil kali massa dan kecepatan benda, dan impuls ialah hasil kali gaya dan lama gaya itu bekerja. Satuan keduanya pun ternyata sama: kg~m/s untuk momentum dan N~s untuk impuls. Apakah itu hanya kebetulan saja? Tentu saja tidak. Impuls dan momentum diikat oleh satu teorema yang amat berguna untuk memahami tendangan, pukulan, benturan, dan tumbukan yang kita temui setiap hari di sekitar kita. Misalnya, mengapa bola yang ditendang lebih keras melaju jauh lebih cepat, dan mengapa benturan yang lebih lama terasa jauh lebih ringan? Kita akan menurunkan teorema itu dari hukum gerak yang tentu sudah kamu kenal di SMP, yaitu {L:Hukum~II} {L:Newton}. Menurut hukum ini, resultan gaya yang bekerja pada sebuah benda sama dengan hasil kali massa benda dan percepatan, dan percepatan ialah perubahan kecepatan tiap satuan waktu:',
-          '0.1',
+          { ...BODY, last: '0.1' },
         ),
         display(
           [60, 150, 190, 206, 222],
-          ['F~=~m~a', 'formula', '1.699'],
-          ['dan', 'body', '1.599'],
-          ['a', 'body', '2.499'],
-          ['=', 'body', '0'],
-          ['(v′~−~v)~/~Δt', 'formula', '1.599'],
+          [
+            ['F~=~m~a', 'formula', '1.699'],
+            ['dan', 'body', '1.599'],
+            ['a', 'body', '2.499'],
+            ['=', 'body', '0'],
+            ['(v′~−~v)~/~Δt', 'formula', '1.599'],
+          ],
+          SHOWN,
         ),
-        body(
+        justified(
           'Di sini v ialah kecepatan awal benda dan v′ ialah kecepatan akhirnya, yaitu setelah gaya bekerja selama Δt. Jika rumus percepatan itu kita masukkan ke dalam persamaan Hukum II Newton, kita dapat F = m (v′ − v)/Δt. Kini kalikan kedua ruas itu dengan Δt, lalu buka tanda kurung di ruas kanan. Lalu lihat apa hasilnya. Ruas kiri, yaitu F Δt, tak lain ialah impuls I yang sudah kamu kenal pada halaman yang lalu. Ruas kanan, yaitu m v′ − m v, ialah momentum akhir benda dikurangi momentum awalnya, atau dengan kata lain perubahan momentum Δp. Jadi, kita dapat hubungan yang amat penting ini:',
-          '-0.2',
+          { ...BODY, last: '-0.2' },
         ),
         display(
           [60, 210, 250, 266, 282],
-          ['F~Δt~=~m~v′~−~m~v', 'formula', '1.699'],
-          ['atau', 'body', '0.3'],
-          ['I', 'body', '2.499'],
-          ['=', 'body', '0'],
-          ['Δp', 'formula', '1.599'],
+          [
+            ['F~Δt~=~m~v′~−~m~v', 'formula', '1.699'],
+            ['atau', 'body', '0.3'],
+            ['I', 'body', '2.499'],
+            ['=', 'body', '0'],
+            ['Δp', 'formula', '1.599'],
+          ],
+          SHOWN,
         ),
-        body(
+        justified(
           'Persamaan ini disebut teorema impuls-momentum. Contohnya, bola kasti 0,4~kg datang berkecepatan 10~m/s, lalu dipukul balik berkecepatan 15~m/s. Dengan arah~datang sebagai arah positif, Δp~=~(0,4~kg)(−15~m/s) − (0,4~kg)(10~m/s) =~−10~kg~m/s. Jadi, impuls pemukul −10~N~s, berlawanan dengan arah~datang bola. Singkatnya:',
-          '0.05',
+          { ...BODY, last: '0.05' },
         ),
       ),
     ),
@@ -121,37 +75,26 @@ export const page19 = definePage(19, {
         0,
         display(
           [120, 136, 158, 190, 206],
-          ['I', 'body', '1.599'],
-          ['=', 'formula', '7.047'],
-          ['Δp', 'body', '1.699'],
-          ['=', 'body', '0'],
-          ['m~v′~−~m~v', 'body', '0.2'],
+          [
+            ['I', 'body', '1.599'],
+            ['=', 'formula', '7.047'],
+            ['Δp', 'body', '1.699'],
+            ['=', 'body', '0'],
+            ['m~v′~−~m~v', 'body', '0.2'],
+          ],
+          SHOWN,
         ),
-        (top) =>
-          setParagraphs(
-            [
-              pieces(
-                'Bunyi~teorema ini: impuls {fi:(I)} yang~dikerjakan pada~benda sama~dengan perubahan momentum {fp:(Δp)} {end:benda~itu.}',
-                'body',
-                THEOREM,
-              ),
-            ],
-            bookStyles,
-            { left: 0, width: 450, top, pitch: PITCH, ragged: true, lastSpacing: '-0.1' },
-          ),
-        (top) =>
-          setParagraphs(
-            [pieces('Satuan~kedua~ruasnya {c:pun~sama:} {a:1~N~s~=} {b:1~kg~m/s.}', 'body', UNITS)],
-            bookStyles,
-            {
-              left: 0,
-              width: 450,
-              top: top + 2,
-              pitch: PITCH,
-              ragged: true,
-              lastSpacing: '0.35',
-            },
-          ),
+        ragged(
+          'Bunyi~teorema ini: impuls {fi:(I)} yang~dikerjakan pada~benda sama~dengan perubahan momentum {fp:(Δp)} {end:benda~itu.}',
+          { width: 450, pitch: PITCH, last: '-0.1', marks: THEOREM },
+        ),
+        2,
+        ragged('Satuan~kedua~ruasnya {c:pun~sama:} {a:1~N~s~=} {b:1~kg~m/s.}', {
+          width: 450,
+          pitch: PITCH,
+          last: '0.35',
+          marks: UNITS,
+        }),
       ),
     ),
   ],
