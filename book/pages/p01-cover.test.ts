@@ -1,38 +1,19 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { generatePage, measure, type GeneratedPage } from '../form/index.js';
+import { inspect, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { cover } from './p01-cover.js';
 import { bookStyles } from './styles.js';
 
 const KEY = '40f9e65';
 let page: GeneratedPage;
-let root: HTMLElement;
-let rules: { selectors: string[]; block: string }[];
-const el = (id: string) => {
-  const e = root.querySelector(`#${id}_${KEY}`);
-  if (!e) throw new Error(`no ${id}`);
-  return e as HTMLElement;
-};
-const place = (id: string) => {
-  const m = /^(?:left:([^;]+)px;)?(?:top:([^;]+)px;)?$/.exec(el(id).getAttribute('style') ?? '')!;
-  return [m[1] ?? '0', m[2] ?? '0'];
-};
-const svg = (id: string) => el(id).querySelector('svg')!;
-const ruleOf = (id: string) => rules.find((r) => r.selectors.includes(`#${id}_${KEY}`));
+let p: Inspected;
+const svg = (id: string) => p.el(id).querySelector('svg')!;
 
 beforeAll(() => {
   page = generatePage(cover, bookStyles);
-  const host = document.createElement('div');
-  host.innerHTML = page.markup;
-  root = host.firstElementChild as HTMLElement;
-  rules = page.sheet
-    .trim()
-    .split('\n')
-    .map((line) => {
-      const m = /^(.+?) \{(.*)\}$/.exec(line)!;
-      return { selectors: m[1].split(','), block: m[2] };
-    });
+  p = inspect(page);
 });
 
 describe('the cover page', () => {
@@ -42,7 +23,7 @@ describe('the cover page', () => {
   });
 
   it('has a layout layer of the cover background alone', () => {
-    const layout = el('spr1');
+    const layout = p.el('spr1');
     expect(layout.children).toHaveLength(1);
     expect(layout.firstElementChild!.outerHTML).toBe(
       `<img id="img4_${KEY}" src="data/img4.png" width="595px" height="842px" alt="" style="left:0px;top:0px;">`,
@@ -50,11 +31,11 @@ describe('the cover page', () => {
   });
 
   it('has 17 runs and 41 rules in the order of their first elements', () => {
-    expect(root.querySelectorAll('span').length).toBe(17);
-    expect([...root.querySelectorAll('span')].map((s) => s.id)).toEqual(
+    expect(p.root.querySelectorAll('span').length).toBe(17);
+    expect([...p.root.querySelectorAll('span')].map((s) => s.id)).toEqual(
       Array.from({ length: 17 }, (_, i) => `txt${i}_${KEY}`),
     );
-    const firsts = rules.map((r) => r.selectors[0].replace(`_${KEY}`, '').replace('#', ''));
+    const firsts = p.rules.map((r) => r.ids[0]);
     const emblemShapes = Array.from({ length: 21 }, (_, k) => `svg${195 + 4 * k}`).filter((id) => id !== 'svg239');
     expect(firsts).toEqual([
       'spr1',
@@ -80,9 +61,9 @@ describe('the cover page', () => {
       'spr19',
       'svg299',
     ]);
-    expect(ruleOf('svg239')).toBe(ruleOf('svg235'));
-    expect(ruleOf('svg31')).toBe(ruleOf('svg3'));
-    expect(ruleOf('svg303')).toBe(ruleOf('svg15'));
+    expect(p.ruleOf('svg239')).toBe(p.ruleOf('svg235'));
+    expect(p.ruleOf('svg31')).toBe(p.ruleOf('svg3'));
+    expect(p.ruleOf('svg303')).toBe(p.ruleOf('svg15'));
   });
 
   it('places the elements the cover fixes', () => {
@@ -111,8 +92,8 @@ describe('the cover page', () => {
       ['svg187', '9.884', '8.879'],
       ['svg191', '7.043', '7.107'],
     ];
-    for (const [id, left, top] of places) expect(place(id), id).toEqual([left, top]);
-    const list = [0, 1, 2, 3, 4].map((i) => place(`txt${i}`));
+    for (const [id, left, top] of places) expect(p.place(id), id).toEqual([left, top]);
+    const list = [0, 1, 2, 3, 4].map((i) => p.place(`txt${i}`));
     expect(list).toEqual([
       ['7.064', '11.78'],
       ['7.064', '28.583'],
@@ -149,8 +130,8 @@ describe('the cover page', () => {
       '2.25',
       'M0,0 V844.637',
     ]);
-    expect(ruleOf('svg23')!.block).toContain('transform-origin:1.125px 2.25px;');
-    const img = el('img0');
+    expect(p.ruleOf('svg23')!.block).toContain('transform-origin:1.125px 2.25px;');
+    const img = p.el('img0');
     expect([img.getAttribute('src'), img.getAttribute('width'), img.getAttribute('height')]).toEqual([
       'data/img0.png',
       '55',
@@ -169,15 +150,15 @@ describe('the cover page', () => {
       ['txt12', '201.498901'],
     ];
     for (const [id, width] of fixed) {
-      const span = el(id);
+      const span = p.el(id);
       expect(span.getAttribute('data-width'), id).toBe(width);
-      const family = /font-family:(fnt\d+);/.exec(ruleOf(id)!.block)![1];
+      const family = p.style(id).family!;
       const size = { fnt7: id === 'txt12' ? 31 : 48, fnt8: id === 'txt8' ? 24 : 22 }[family as 'fnt7' | 'fnt8'];
       const measured = measure(family, size, span.textContent!);
       expect(Math.abs(measured - Number(width)) / Number(width), id).toBeLessThan(0.01);
     }
-    expect(el('txt7').hasAttribute('data-width')).toBe(false);
-    expect(el('txt7').textContent).toHaveLength(1);
+    expect(p.el('txt7').hasAttribute('data-width')).toBe(false);
+    expect(p.el('txt7').textContent).toHaveLength(1);
   });
 
   it('writes the seven text styles, the slant on the author alone', () => {
@@ -189,25 +170,24 @@ describe('the cover page', () => {
       ['txt0', 'font-family:fnt6; font-size:14.002px; line-height:16px; color:#000000;'],
       ['txt14', 'font-family:fnt9; font-size:14.002px; line-height:16px; font-style:italic; color:#000000;'],
     ];
-    for (const [id, block] of styles) expect(ruleOf(id)!.block, id).toBe(block);
+    for (const [id, block] of styles) expect(p.ruleOf(id)!.block, id).toBe(block);
     const slant = 'matrix(1,0,-0.333333,1,0,0)';
-    expect(ruleOf('txt9')!.block).toBe(
+    expect(p.ruleOf('txt9')!.block).toBe(
       `-webkit-transform:${slant}; -o-transform:${slant}; -ms-transform:${slant}; -moz-transform:${slant}; transform:${slant}; ` +
         'font-family:fnt8; font-size:22.003px; line-height:28px; color:#3a3b3b;',
     );
-    expect(rules.filter((r) => r.block.includes('-0.333333'))).toHaveLength(1);
-    expect(ruleOf('txt0')!.selectors).toEqual(
+    expect(p.rules.filter((r) => r.block.includes('-0.333333'))).toHaveLength(1);
+    expect(p.ruleOf('txt0')!.selectors).toEqual(
       ['txt0', 'txt1', 'txt2', 'txt3', 'txt4', 'txt13', 'txt15', 'txt16'].map((t) => `#${t}_${KEY}`),
     );
   });
 
   it('turns the groups by their matrices', () => {
-    const m = (id: string) => /(?:^| )transform:([^;]+);/.exec(ruleOf(id)!.block)![1];
-    expect(m('spr13')).toBe('matrix(-0.956737,0.290953,-0.290953,-0.956737,0,0)');
-    expect(m('spr14')).toBe('matrix(-0.956737,-0.290953,0.290953,-0.956737,0,0)');
-    expect(ruleOf('spr19')!.selectors).toEqual(['spr19', 'spr20', 'spr21'].map((g) => `#${g}_${KEY}`));
-    expect(m('spr19')).toBe('matrix(0.778221,0.62799,-0.62799,0.778221,0,0)');
-    expect(el('spr14').parentElement!.id).toBe(`spr13_${KEY}`);
+    expect(p.transform('spr13')).toBe('matrix(-0.956737,0.290953,-0.290953,-0.956737,0,0)');
+    expect(p.transform('spr14')).toBe('matrix(-0.956737,-0.290953,0.290953,-0.956737,0,0)');
+    expect(p.ruleOf('spr19')!.selectors).toEqual(['spr19', 'spr20', 'spr21'].map((g) => `#${g}_${KEY}`));
+    expect(p.transform('spr19')).toBe('matrix(0.778221,0.62799,-0.62799,0.778221,0,0)');
+    expect(p.el('spr14').parentElement!.id).toBe(`spr13_${KEY}`);
   });
 
   it('draws its own 19-line grid under one rule', () => {
@@ -215,11 +195,11 @@ describe('the cover page', () => {
       ...Array.from({ length: 11 }, (_, k) => 39 + 8 * k),
       ...Array.from({ length: 8 }, (_, k) => 127 + 8 * k),
     ];
-    const grid = ruleOf('svg39')!;
+    const grid = p.ruleOf('svg39')!;
     expect(grid.selectors).toEqual(ids.map((n) => `#svg${n}_${KEY}`));
     expect(grid.block).toContain('transform-origin:0.375px 0.75px; pointer-events:none;');
-    expect(el('svg39').parentElement!.id).toBe(`spr4_${KEY}`);
-    const lefts = ids.slice(0, 11).map((n) => place(`svg${n}`)[0]);
+    expect(p.el('svg39').parentElement!.id).toBe(`spr4_${KEY}`);
+    const lefts = ids.slice(0, 11).map((n) => p.place(`svg${n}`)[0]);
     expect([lefts[0], lefts[10]]).toEqual(['6.613', '439.335']);
     const length = (n: number) => svg(`svg${n}`).querySelector('path')!.getAttribute('d');
     expect([39, 47, 55, 63, 79, 87].map(length)).toEqual([
@@ -230,8 +210,8 @@ describe('the cover page', () => {
       'M0,0 V372.079',
       'M0,0 V370.472',
     ]);
-    expect(place('svg39')[1]).toBe('203.902');
-    const stacked = ids.slice(11).map((n) => place(`svg${n}`));
+    expect(p.place('svg39')[1]).toBe('203.902');
+    const stacked = ids.slice(11).map((n) => p.place(`svg${n}`));
     expect(stacked.every(([left]) => left === '228.972')).toBe(true);
     expect([stacked[0][1], stacked[7][1]]).toEqual(['-0.375', '302.702']);
     expect(ids.slice(11).every((n) => length(n) === 'M0,0 V459.706')).toBe(true);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { generatePage, type GeneratedPage, type PageSource } from '../form/index.js';
+import { generatePage, type PageSource } from '../form/index.js';
+import { inspect, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
@@ -8,40 +9,9 @@ import { page8 } from './p08-introduction.js';
 import { page9 } from './p09-infographic.js';
 import { bookStyles } from './styles.js';
 
-interface Rule {
-  selectors: string[];
-  decls: Record<string, string>;
-}
+const look = (source: PageSource) => inspect(generatePage(source, bookStyles));
 
-interface Seen {
-  page: GeneratedPage;
-  root: HTMLElement;
-  rules: Rule[];
-  /** The declarations that style run N. */
-  run: (n: number) => Record<string, string>;
-}
-
-function look(source: PageSource): Seen {
-  const page = generatePage(source, bookStyles);
-  const host = document.createElement('div');
-  host.innerHTML = page.markup;
-  const rules = page.sheet
-    .trim()
-    .split('\n')
-    .map((line) => {
-      const m = /^(.+?) \{(.*)\}$/.exec(line)!;
-      const decls: Record<string, string> = {};
-      for (const d of m[2].split(';')) {
-        const at = d.indexOf(':');
-        if (at > 0) decls[d.slice(0, at).trim()] = d.slice(at + 1);
-      }
-      return { selectors: m[1].split(',').map((s) => s.slice(1).replace(`_${page.key}`, '')), decls };
-    });
-  const run = (n: number) => rules.find((r) => r.selectors.includes(`txt${n}`))!.decls;
-  return { page, root: host.firstElementChild as HTMLElement, rules, run };
-}
-
-const pages: Record<number, Seen> = { 6: look(page6), 7: look(page7), 8: look(page8), 9: look(page9) };
+const pages: Record<number, Inspected> = { 6: look(page6), 7: look(page7), 8: look(page8), 9: look(page9) };
 
 // What the page description fixes: index, key, background id, runs, rules, and the style of runs by range.
 type Face = [family: string, colour: string, weight?: 'bold' | 'italic'];
@@ -131,7 +101,7 @@ describe('the front matter pages 6 to 9', () => {
   });
 
   it.each(FIXED)('page $page: its index, key, background, runs, rules and the style of every run', (f) => {
-    const { page, root, rules, run } = pages[f.page];
+    const { page, root, rules, rule } = pages[f.page];
     expect(page.script).toContain(`loadHandler(${f.index},'<div id="spr0_${f.key}">`);
     expect(page.script).toContain(`,'{"s":[]}')`);
     expect(root.querySelector('img')!.id).toBe(`${f.background}_${f.key}`);
@@ -140,7 +110,7 @@ describe('the front matter pages 6 to 9', () => {
     expect(rules).toHaveLength(f.rules);
     for (const [from, to, [family, colour, weight]] of f.faces) {
       for (let n = from; n <= to; n++) {
-        const d = run(n);
+        const d = rule(`txt${n}`).decls;
         expect([n, d['font-family'], d['color'], d['font-weight'] ?? d['font-style']]).toEqual([
           n,
           family,
@@ -150,7 +120,7 @@ describe('the front matter pages 6 to 9', () => {
         expect(d['font-size'], `run ${n}`).toBe(n === 0 ? '35.005px' : '16.002px');
       }
     }
-    const spacing = (n: number) => run(n)['letter-spacing'];
+    const spacing = (n: number) => rule(`txt${n}`).decls['letter-spacing'];
     const spaced = spans.map((_, n) => n).filter((n) => spacing(n) !== undefined);
     expect(spans.map((_, n) => n).filter((n) => spacing(n) === undefined)).toEqual(f.noSpacing);
     const values = spaced.map((n) => parseFloat(spacing(n)));
@@ -163,7 +133,7 @@ describe('the front matter pages 6 to 9', () => {
 
   it('give each style the rules the description counts', () => {
     const count = (p: number, pick: (d: Record<string, string>) => boolean) =>
-      pages[p].rules.filter((r) => r.selectors[0].startsWith('txt') && pick(r.decls)).length;
+      pages[p].rules.filter((r) => r.ids[0].startsWith('txt') && pick(r.decls)).length;
     const face = (family: string, colour: string) => (d: Record<string, string>) =>
       d['font-family'] === family && d['color'] === colour;
     expect([
@@ -183,8 +153,8 @@ describe('the front matter pages 6 to 9', () => {
       count(8, face('fnt13', '#000000')),
       count(8, face('fnt10', '#000000')),
     ]).toEqual([21, 5, 4, 9]);
-    expect(pages[6].run(1)['line-height']).toBe('21px');
-    expect(pages[6].run(3)['line-height']).toBe('18px');
+    expect(pages[6].style('txt1').lineHeight).toBe('21px');
+    expect(pages[6].style('txt3').lineHeight).toBe('18px');
     const page7 = pages[7].rules
       .filter((r) => r.decls['letter-spacing'])
       .map((r) => parseFloat(r.decls['letter-spacing']));
@@ -224,12 +194,17 @@ describe('the front matter pages 6 to 9', () => {
   });
 
   it('page 9: one caption run on the camera decoration set, two turned groups and the two tapes, in 20 rules', () => {
-    const { page, root, rules, run } = pages[9];
+    const { page, root, rules, rule } = pages[9];
     expect(page.script).toContain(`loadHandler(8,'<div id="spr0_40ff9a4">`);
     expect(root.querySelector('img')!.id).toBe('img8_40ff9a4');
     expect(root.querySelectorAll('span')).toHaveLength(1);
-    expect(run(0)).toEqual({ 'font-family': 'fnt8', 'font-size': '36.005px', 'line-height': '46px', color: '#3a3b3b' });
-    const first = rules.map((r) => r.selectors[0]);
+    expect(rule('txt0').decls).toEqual({
+      'font-family': 'fnt8',
+      'font-size': '36.005px',
+      'line-height': '46px',
+      color: '#3a3b3b',
+    });
+    const first = rules.map((r) => r.ids[0]);
     expect(first).toHaveLength(20);
     expect(first.slice(0, 5)).toEqual(['spr1', 'svg27', 'svg3', 'svg15', 'svg19']);
     expect(first.slice(5, 15)).toEqual(Array.from({ length: 10 }, (_, k) => `svg${279 + 4 * k}`));
@@ -241,8 +216,7 @@ describe('the front matter pages 6 to 9', () => {
     ]);
     expect([decl(18, 'transform-origin'), decl(19, 'transform-origin')]).toEqual(['0.011px -0px', '0.331px -0px']);
     // the first star stands 12.002 px lower than on pages 6 to 8
-    const top = (p: number, id: string) =>
-      pages[p].root.querySelector(`#${id}_${pages[p].page.key}`)!.getAttribute('style');
+    const top = (p: number, id: string) => pages[p].el(id).getAttribute('style');
     expect([top(9, 'svg3'), top(6, 'svg7')]).toEqual(['left:70.97px;top:36.469px;', 'left:70.97px;top:24.467px;']);
     // the turned-back group lies inside the turned one and holds the picture upright; the tapes follow it
     const spr6 = root.querySelector('#spr6_40ff9a4')!;

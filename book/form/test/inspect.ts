@@ -1,14 +1,31 @@
-// Reading a generated page back in a test: its elements by short id (without "_" and the key), their places,
-// and its sheet as rules. Needs a DOM (the jsdom test environment).
+// Reading a generated page back in a test: its elements by short id (without "_" and the key), their places and
+// order, and its sheet as rules with their declarations. Needs a DOM (the jsdom test environment).
 import type { GeneratedPage } from '../page.js';
 
 export interface Rule {
+  /** Selectors as the sheet writes them: "#svg3_40f9e65". */
+  selectors: string[];
   /** Selectors without the "#" and the page key: "svg3", "txt0". */
   ids: string[];
   block: string;
+  /** The block's declarations by property, prefixed ones under their own names. */
+  decls: Record<string, string>;
+}
+
+/** A run's text style as its rule writes it; a property the rule leaves out is undefined. */
+export interface RunStyle {
+  family?: string;
+  size?: string;
+  lineHeight?: string;
+  color?: string;
+  /** Letter spacing in px, 0 when the rule gives none. */
+  spacing: number;
+  bold: boolean;
+  italic: boolean;
 }
 
 export interface Inspected {
+  page: GeneratedPage;
   root: HTMLElement;
   el(id: string): HTMLElement;
   /** Left and top as written ("0" where left out). */
@@ -16,8 +33,34 @@ export interface Inspected {
   /** Short ids of the text runs in document order. */
   runs(): string[];
   rules: Rule[];
-  /** The rule that styles `id`. */
+  /** The rule that styles `id`, if any. */
   ruleOf(id: string): Rule | undefined;
+  /** The rule that styles `id`; throws where there is none. */
+  rule(id: string): Rule;
+  /** The text style of run `id` (its rule must exist). */
+  style(id: string): RunStyle;
+  /** Letter spacing of run `id` in px, 0 when its rule gives none. */
+  spacing(id: string): number;
+  /** The unprefixed transform origin of `id`'s rule. */
+  origin(id: string): string | undefined;
+  /** The unprefixed transform of `id`'s rule. */
+  transform(id: string): string | undefined;
+  /** Where the element `id` opens in the markup; throws where it is missing. */
+  at(id: string): number;
+  /** Whether element `a` opens before element `b` in the markup. */
+  before(a: string, b: string): boolean;
+}
+
+/** The whole numbers from `from` to `to`, both included. */
+export const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+function declarations(block: string): Record<string, string> {
+  const decls: Record<string, string> = {};
+  for (const d of block.split(';')) {
+    const colon = d.indexOf(':');
+    if (colon > 0) decls[d.slice(0, colon).trim()] = d.slice(colon + 1).trim();
+  }
+  return decls;
 }
 
 export function inspect(page: GeneratedPage): Inspected {
@@ -32,14 +75,28 @@ export function inspect(page: GeneratedPage): Inspected {
     .map((text) => {
       const m = /^(.+?) \{(.*)\}$/.exec(text);
       if (!m) throw new Error(`not a rule: ${text}`);
-      return { ids: m[1].split(',').map(short), block: m[2] };
+      const selectors = m[1].split(',');
+      return { selectors, ids: selectors.map(short), block: m[2], decls: declarations(m[2]) };
     });
   const el = (id: string) => {
     const e = root.querySelector(`[id="${id}_${key}"]`);
     if (!e) throw new Error(`page ${page.page} has no ${id}`);
     return e as HTMLElement;
   };
+  const ruleOf = (id: string) => rules.find((r) => r.ids.includes(id));
+  const rule = (id: string) => {
+    const r = ruleOf(id);
+    if (!r) throw new Error(`page ${page.page}: no rule for ${id}`);
+    return r;
+  };
+  const spacing = (id: string) => parseFloat(rule(id).decls['letter-spacing'] ?? '0');
+  const at = (id: string) => {
+    const i = page.markup.indexOf(`id="${id}_${key}"`);
+    if (i < 0) throw new Error(`page ${page.page} has no ${id}`);
+    return i;
+  };
   return {
+    page,
     root,
     el,
     place(id) {
@@ -49,6 +106,24 @@ export function inspect(page: GeneratedPage): Inspected {
     },
     runs: () => [...root.querySelectorAll('span')].map((s) => short(s.id)),
     rules,
-    ruleOf: (id) => rules.find((r) => r.ids.includes(id)),
+    ruleOf,
+    rule,
+    style(id) {
+      const d = rule(id).decls;
+      return {
+        family: d['font-family'],
+        size: d['font-size'],
+        lineHeight: d['line-height'],
+        color: d.color,
+        spacing: spacing(id),
+        bold: d['font-weight'] === 'bold',
+        italic: d['font-style'] === 'italic',
+      };
+    },
+    spacing,
+    origin: (id) => rule(id).decls['transform-origin'],
+    transform: (id) => rule(id).decls.transform,
+    at,
+    before: (a, b) => at(a) < at(b),
   };
 }
