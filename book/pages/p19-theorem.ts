@@ -36,10 +36,10 @@ export const page19 = definePage(19, {
           { ...BODY, last: '0.1' },
         ),
         display(
-          [60, 150, 190, 206, 222],
+          [60, 120.3, 150, 166, 182],
           [
             ['F~=~m~a', 'formula', '1.699'],
-            ['dan', 'body', '1.599'],
+            [',', 'body', '1.599'],
             ['a', 'body', '2.499'],
             ['=', 'body', '0'],
             ['(v′~−~v)~/~Δt', 'formula', '1.599'],
@@ -85,7 +85,7 @@ export const page19 = definePage(19, {
           SHOWN,
         ),
         ragged(
-          'Bunyi~teorema ini: impuls {fi:(I)} yang~dikerjakan pada~benda sama~dengan perubahan momentum {fp:(Δp)} {end:benda~itu.}',
+          'Bunyi~teorema ini: impuls {fi:(I)} yang~dikerjakan pada~benda sama~dengan perubahan momentum~benda~itu {fp:(Δp)}{end:.}',
           { width: 450, pitch: PITCH, last: '-0.1', marks: THEOREM },
         ),
         2,
