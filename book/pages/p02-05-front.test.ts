@@ -2,7 +2,7 @@
 // What the book fixes for the front-matter pages 2 to 5, checked on the generated scripts and sheets.
 import { describe, expect, it } from 'vitest';
 import { generatePage, type PageSource } from '../form/index.js';
-import { inspect, type Inspected } from '../form/test/inspect.js';
+import { inspect, range, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { page02 } from './p02-preface.js';
 import { page03 } from './p03-contents.js';
@@ -54,7 +54,6 @@ const LARGE: Style = ['fnt7', '36.005px', '44px', '#3a3b3b'];
 const BLACK: Style = ['fnt7', '30.004px', '36px', '#000000'];
 const MEDIUM: Style = ['fnt7', '25.004px', '30px', '#3a3b3b'];
 const SMALL: Style = ['fnt6', '14.002px', '16px', '#000000'];
-const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 // The diagram layer's rules: clip, rocket, ball, the four stars, the grid, the heading band (the plane has none).
 const diagramFirsts = (grid: number) => ['spr1', 'svg7', 'svg11', 'svg15', `svg${grid}`, 'svg31'];
 const CONTENTS_HEADING: Style = ['fnt7', '28.004px', '34px', '#000000'];
@@ -239,7 +238,7 @@ describe.each(PAGES)('front-matter page $index + 1', (fixed) => {
 
 describe('the preface (page 2)', () => {
   const page = inspect(generatePage(page02, bookStyles));
-  const spacing = (n: number) => /letter-spacing:([^;]+)px;/.exec(page.ruleOf(`txt${n}`)!.block)?.[1];
+  const unspaced = (n: number) => page.rule(`txt${n}`).decls['letter-spacing'] === undefined;
   const distinct = (runs: number[]) => new Set(runs.map((n) => page.ruleOf(`txt${n}`)!.block));
   const body = range(1, 230).filter((n) => !PREFACE_ITALICS.includes(n));
 
@@ -251,21 +250,21 @@ describe('the preface (page 2)', () => {
 
   it('sets the body in 17 spacings from -0.9 to 0.65 px, most between -0.35 and -0.15', () => {
     expect(distinct(body).size).toBe(17);
-    const values = body.map((n) => Number(spacing(n) ?? 0));
+    const values = body.map((n) => page.spacing(n));
     expect([Math.min(...values), Math.max(...values)]).toEqual([-0.9, 0.65]);
-    expect(body.filter((n) => spacing(n) === undefined)).toEqual([16, 73, 106, 112]);
-    expect(range(0, 235).filter((n) => Number(spacing(n) ?? 0) > 0)).toEqual([38]);
+    expect(body.filter(unspaced)).toEqual([16, 73, 106, 112]);
+    expect(range(0, 235).filter((n) => page.spacing(n) > 0)).toEqual([38]);
     expect(values.filter((v) => v >= -0.35 && v <= -0.15).length).toBeGreaterThan(body.length / 2);
-    expect(spacing(0)).toBeUndefined();
+    expect(unspaced(0)).toBe(true);
   });
 
   it('gives the italic terms three rules and the closing block four, each within its range', () => {
     expect(distinct(PREFACE_ITALICS).size).toBe(3);
-    expect(PREFACE_ITALICS.filter((n) => spacing(n) === undefined)).toEqual([77]);
-    for (const n of PREFACE_ITALICS) expect(Number(spacing(n) ?? 0)).toBeGreaterThanOrEqual(-0.15);
+    expect(PREFACE_ITALICS.filter(unspaced)).toEqual([77]);
+    for (const n of PREFACE_ITALICS) expect(page.spacing(n)).toBeGreaterThanOrEqual(-0.15);
     expect(distinct(range(231, 235)).size).toBe(4);
-    for (const n of range(231, 235)) expect(Number(spacing(n))).toBeGreaterThanOrEqual(-0.55);
-    for (const n of range(231, 235)) expect(Number(spacing(n))).toBeLessThanOrEqual(-0.3);
+    for (const n of range(231, 235)) expect(page.spacing(n)).toBeGreaterThanOrEqual(-0.55);
+    for (const n of range(231, 235)) expect(page.spacing(n)).toBeLessThanOrEqual(-0.3);
   });
 
   it('has its own layer: bolt, swash, the ghost, four stars, the grid, then two shapes under the band origin', () => {

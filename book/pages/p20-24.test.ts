@@ -2,7 +2,8 @@
 // Pages 20 to 24 against what their form fixes: records, layers, run styles by index, rule counts and order,
 // the links of page 20 and the two figure pages that share one sheet.
 import { describe, expect, it } from 'vitest';
-import { generatePage, LINK_HANDLER, type GeneratedPage, type PageSource } from '../form/index.js';
+import { generatePage, LINK_HANDLER, type PageSource } from '../form/index.js';
+import { inspect, range, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { bookStyles } from './styles.js';
 import { page20 } from './p20-applications.js';
@@ -10,58 +11,7 @@ import { page21 } from './p21-force-time-graph.js';
 import { page22 } from './p22-example-2.js';
 import { page23, page24 } from './p23-24-figures.js';
 
-interface Rule {
-  selectors: string[];
-  decls: Record<string, string>;
-}
-
-interface Sheet {
-  page: GeneratedPage;
-  root: HTMLElement;
-  rules: Rule[];
-  el(id: string): HTMLElement;
-  /** The rule that names element `id` by its id selector. */
-  ruleOf(id: string): Rule;
-  spacing(run: number): number;
-}
-
-function read(source: PageSource): Sheet {
-  const page = generatePage(source, bookStyles);
-  const host = document.createElement('div');
-  host.innerHTML = page.markup;
-  const root = host.firstElementChild as HTMLElement;
-  const strip = (s: string) => s.replace(`_${page.key}`, '');
-  const rules = page.sheet
-    .trim()
-    .split('\n')
-    .map((line) => {
-      const m = /^(.+?) \{(.*)\}$/.exec(line)!;
-      const decls = Object.fromEntries(
-        m[2]
-          .split(';')
-          .filter((d) => d.trim())
-          .map((d) => {
-            const [k, ...v] = d.trim().split(':');
-            return [k, v.join(':')];
-          }),
-      );
-      return { selectors: m[1].split(',').map(strip), decls };
-    });
-  const el = (id: string) => {
-    const e = root.querySelector(`#${id}_${page.key}`);
-    if (!e) throw new Error(`page ${page.page}: no ${id}`);
-    return e as HTMLElement;
-  };
-  const ruleOf = (id: string) => {
-    const r = rules.find((x) => x.selectors.includes(`#${id}`));
-    if (!r) throw new Error(`page ${page.page}: no rule for ${id}`);
-    return r;
-  };
-  const spacing = (n: number) => parseFloat(ruleOf(`txt${n}`).decls['letter-spacing'] ?? '0');
-  return { page, root, rules, el, ruleOf, spacing };
-}
-
-const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const read = (source: PageSource) => inspect(generatePage(source, bookStyles));
 
 interface Row {
   source: PageSource;
@@ -153,8 +103,8 @@ describe.each(ROWS)('page $source.page (key $key)', (row) => {
     expect(spans).toEqual(range(0, row.runs - 1).map((i) => `txt${i}_${row.key}`));
     expect(s.rules).toHaveLength(row.rules);
     expect(s.rules.filter((r) => 'font-family' in r.decls)).toHaveLength(row.textRules);
-    expect(s.rules[0].selectors).toEqual(['#spr1']);
-    expect(s.rules.slice(0, 15).some((r) => r.selectors.some((x) => x.startsWith('#txt')))).toBe(false);
+    expect(s.rules[0].ids).toEqual(['spr1']);
+    expect(s.rules.slice(0, 15).some((r) => r.ids.some((x) => x.startsWith('txt')))).toBe(false);
     // no run of these pages is italic or slanted
     for (const r of s.rules.filter((x) => 'font-family' in x.decls)) {
       expect([r.decls['font-style'], r.decls.transform]).toEqual([undefined, undefined]);
@@ -193,7 +143,7 @@ describe('page 20, the applications of impulse', () => {
     }
     for (const n of wide) expect(Math.abs(s.spacing(n)), `txt${n}`).toBeLessThanOrEqual(1.999);
     expect(range(188, 203).map(s.spacing)).toEqual(range(208, 223).map(s.spacing));
-    const none = range(0, 245).filter((n) => !('letter-spacing' in s.ruleOf(`txt${n}`).decls));
+    const none = range(0, 245).filter((n) => !('letter-spacing' in s.rule(`txt${n}`).decls));
     expect(none).toEqual([0, 176, 191, 196, 211, 216]);
   });
 
@@ -218,27 +168,27 @@ describe('page 20, the applications of impulse', () => {
   });
 
   it('recolours visited link runs by one rule between the rule of runs 89 and 90 and that of run 91', () => {
-    const at = (sel: string) => s.rules.findIndex((r) => r.selectors.includes(sel));
-    const visited = s.rules.findIndex((r) => r.selectors[0].startsWith('a.visited'));
-    expect(s.rules[visited].selectors).toEqual([89, 90, 92].map((n) => `a.visited #txt${n}`));
+    const at = (id: string) => s.rules.findIndex((r) => r.ids.includes(id));
+    const visited = s.rules.findIndex((r) => r.ids[0].startsWith('a.visited'));
+    expect(s.rules[visited].ids).toEqual([89, 90, 92].map((n) => `a.visited #txt${n}`));
     expect(s.rules[visited].decls).toEqual({ color: '#0097a7' });
-    expect(s.ruleOf('txt89')).toBe(s.ruleOf('txt90'));
-    expect([at('#txt89') + 1, at('#txt91') - 1]).toEqual([visited, visited]);
-    expect(s.rules.filter((r) => r.selectors.some((x) => x.startsWith('a.visited')))).toHaveLength(1);
+    expect(s.rule('txt89')).toBe(s.rule('txt90'));
+    expect([at('txt89') + 1, at('txt91') - 1]).toEqual([visited, visited]);
+    expect(s.rules.filter((r) => r.ids.some((x) => x.startsWith('a.visited')))).toHaveLength(1);
   });
 
   it('puts svg23 after the camera doodle and before the heading', () => {
     const content = s.el('spr2');
     expect(content.firstElementChild!.id).toBe('svg23_410fa1c');
-    expect(s.ruleOf('svg23').decls['transform-origin']).toBe('0.255px -0px');
-    const order = s.rules.map((r) => r.selectors[0]);
-    expect(order.indexOf('#svg23')).toBe(order.indexOf('#svg319') + 1);
-    expect(order.indexOf('#txt0')).toBe(order.indexOf('#svg23') + 1);
+    expect(s.rule('svg23').decls['transform-origin']).toBe('0.255px -0px');
+    const order = s.rules.map((r) => r.ids[0]);
+    expect(order.indexOf('svg23')).toBe(order.indexOf('svg319') + 1);
+    expect(order.indexOf('txt0')).toBe(order.indexOf('svg23') + 1);
   });
 });
 
-const styleOf = (s: Sheet, n: number) => {
-  const d = s.ruleOf(`txt${n}`).decls;
+const styleOf = (s: Inspected, n: number) => {
+  const d = s.rule(`txt${n}`).decls;
   return [d['font-family'], d['font-size'], d['line-height'], d.color, d['border-bottom'] ?? 'none'].join(' ');
 };
 const HEADING = 'fnt7 30.004px 36px #3a3b3b none';
@@ -264,7 +214,7 @@ describe('page 21, the force-time graph', () => {
       const kinds = passage.map((n) => s.spacing(n) <= -0.55);
       expect(kinds.filter((k, i) => i > 0 && k !== kinds[i - 1]).length).toBeGreaterThanOrEqual(2);
     }
-    expect(s.ruleOf('svg23').decls['transform-origin']).toBe('0.255px -0px');
+    expect(s.rule('svg23').decls['transform-origin']).toBe('0.255px -0px');
     // the two areas are drawn below the text; a picture takes no rule
     expect(s.el('img0').getAttribute('src')).toBe('data/img42.png');
   });
@@ -281,7 +231,7 @@ describe('page 22, the second worked example', () => {
     expected.set(178, UNDERLINED);
     for (const n of range(179, 186)) expected.set(n, 'fnt10 12.002px 14px #000000 none');
     for (const [n, style] of expected) expect(styleOf(s, n), `txt${n}`).toBe(style);
-    expect(s.ruleOf('txt1').decls['font-weight']).toBe('bold');
+    expect(s.rule('txt1').decls['font-weight']).toBe('bold');
   });
 
   it('spaces the runs as the page fixes them', () => {
@@ -292,13 +242,13 @@ describe('page 22, the second worked example', () => {
       expect(s.spacing(n), `txt${n}`).toBeGreaterThanOrEqual(-0.7);
       expect(s.spacing(n), `txt${n}`).toBeLessThanOrEqual(-0.05);
     }
-    expect('letter-spacing' in s.ruleOf('txt89').decls).toBe(false);
+    expect('letter-spacing' in s.rule('txt89').decls).toBe(false);
     for (const n of range(90, 137)) {
       expect(s.spacing(n), `txt${n}`).toBeGreaterThanOrEqual(-0.8);
       expect(s.spacing(n), `txt${n}`).toBeLessThanOrEqual(0.2);
     }
     expect(range(179, 186).map(s.spacing)).toEqual([...Array(7).fill(-0.7), -0.75]);
-    expect(s.ruleOf('svg23').decls['transform-origin']).toBe('0.25px -0px');
+    expect(s.rule('svg23').decls['transform-origin']).toBe('0.25px -0px');
   });
 });
 
@@ -319,7 +269,7 @@ describe('the figure pages 23 and 24', () => {
       expect(s.el('img0').getAttribute('src')).toBe(file);
       expect(s.el('img0').closest(`[id^="spr7_"]`)!.parentElement!.id).toBe(`spr6_${s.page.key}`);
       expect(s.el('txt0').textContent).toBe(caption);
-      expect(s.ruleOf('txt0').decls['letter-spacing']).toBeUndefined();
+      expect(s.rule('txt0').decls['letter-spacing']).toBeUndefined();
     }
   });
 });

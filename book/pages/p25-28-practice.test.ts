@@ -2,6 +2,7 @@
 // The practice pages that close the first meeting: what their form fixes, read back from the generated files.
 import { describe, expect, it } from 'vitest';
 import { generatePage, type PageSource } from '../form/index.js';
+import { inspect, range, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { page25 } from './p25-practice.js';
 import { page26 } from './p26-summary.js';
@@ -9,49 +10,18 @@ import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
 import { bookStyles } from './styles.js';
 
-interface Read {
-  key: string;
-  script: string;
-  runs: HTMLElement[];
-  rules: { selectors: string[]; block: string }[];
-  /** The declarations of the rule that styles the element `id` (without the key). */
-  rule(id: string): string;
-  /** Letter spacing of run n in px; 0 when its rule gives none. */
-  spacing(n: number): number;
-  root: HTMLElement;
-}
-
-function read(source: PageSource): Read {
+function read(source: PageSource): Inspected {
   const page = generatePage(source, bookStyles);
   expect(validatePage(page)).toEqual([]);
-  const host = document.createElement('div');
-  host.innerHTML = page.markup;
-  const rules = page.sheet
-    .trim()
-    .split('\n')
-    .map((line) => {
-      const m = /^(.+?) \{(.*)\}$/.exec(line)!;
-      return { selectors: m[1].split(','), block: m[2] };
-    });
-  const rule = (id: string) => rules.find((r) => r.selectors.includes(`#${id}_${source.key}`))?.block ?? '';
-  return {
-    key: source.key,
-    script: page.script,
-    runs: [...host.querySelectorAll<HTMLElement>('span')],
-    rules,
-    rule,
-    spacing: (n) => Number(/letter-spacing:([-\d.]+)px/.exec(rule(`txt${n}`))?.[1] ?? 0),
-    root: host.firstElementChild as HTMLElement,
-  };
+  return inspect(page);
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const font = (r: Read, n: number) => {
-  const b = r.rule(`txt${n}`);
-  return [/font-family:(\w+)/.exec(b)?.[1], /font-size:([\d.]+px)/.exec(b)?.[1], /color:(#\w+)/.exec(b)?.[1]];
+const font = (r: Inspected, n: number) => {
+  const s = r.style(n);
+  return [s.family, s.size, s.color];
 };
 /** Rules that style runs of one family and size without an underline. */
-const textRules = (r: Read, family: string, size: string, underlined = false) =>
+const textRules = (r: Inspected, family: string, size: string, underlined = false) =>
   r.rules.filter(
     (x) =>
       x.selectors[0].startsWith('#txt') &&
@@ -60,10 +30,7 @@ const textRules = (r: Read, family: string, size: string, underlined = false) =>
       x.block.includes('border-bottom') === underlined,
   );
 
-/** Where element `a` stands before element `b` in the markup. */
-const before = (r: Read, a: string, b: string) =>
-  r.script.indexOf(`id="${a}_${r.key}"`) < r.script.indexOf(`id="${b}_${r.key}"`);
-const origin = (r: Read, id: string) => /-webkit-transform-origin:([^;]+);/.exec(r.rule(id))?.[1];
+const origin = (r: Inspected, id: string) => r.rule(id).decls['-webkit-transform-origin'];
 
 const PAGES = [
   { page: 25, source: page25, index: 24, background: 'img16', runs: 155, rules: 56, bodyRules: 22 },
@@ -76,16 +43,16 @@ describe.each(PAGES)('page $page of the practice pages', ({ source, index, backg
   const r = read(source);
 
   it('is the page record of its index, on the camera decoration set with its own background id', () => {
-    expect(r.script).toContain(`loadHandler(${index},'<div id="spr0_${r.key}">`);
-    expect(r.root.querySelector('img')!.id).toBe(`${background}_${r.key}`);
+    expect(r.page.script).toContain(`loadHandler(${index},'<div id="spr0_${r.page.key}">`);
+    expect(r.root.querySelector('img')!.id).toBe(`${background}_${r.page.key}`);
     expect(r.root.querySelectorAll('a')).toHaveLength(0);
-    expect(r.script).not.toContain('gotoLink');
+    expect(r.page.script).not.toContain('gotoLink');
   });
 
   it('has its runs in order, its rules, and the camera set first', () => {
-    expect(r.runs.map((s) => s.id)).toEqual(range(0, runs - 1).map((n) => `txt${n}_${r.key}`));
+    expect(r.runs()).toEqual(range(0, runs - 1).map((n) => `txt${n}`));
     expect(r.rules).toHaveLength(rules);
-    expect(r.rules[0].selectors).toEqual([`#spr1_${r.key}`]);
+    expect(r.rules[0].selectors).toEqual([`#spr1_${r.page.key}`]);
     expect(textRules(r, 'fnt10', index === 27 ? '16.002px' : '14.002px')).toHaveLength(bodyRules);
   });
 
@@ -105,8 +72,8 @@ describe.each([
     const r = read(source);
     expect(font(r, 0)).toEqual(['fnt7', '30.004px', '#3a3b3b']);
     expect(r.spacing(0)).toBe(0);
-    expect(r.rule('txt0')).toContain('line-height:36px;');
-    expect(r.rules.find((x) => x.selectors.includes(`#txt0_${r.key}`))!.selectors).toHaveLength(1);
+    expect(r.rule('txt0').block).toContain('line-height:36px;');
+    expect(r.rules.find((x) => x.selectors.includes(`#txt0_${r.page.key}`))!.selectors).toHaveLength(1);
   });
 });
 
@@ -116,12 +83,12 @@ describe.each([
 ])('the heading marks of page $page', ({ source, first }) => {
   it('stand in four identity groups under one rule, each mark with its own origin, before the body text', () => {
     const r = read(source);
-    const groups = r.rules.find((x) => x.selectors.includes(`#spr8_${r.key}`))!;
-    expect(groups.selectors).toEqual(range(8, 11).map((n) => `#spr${n}_${r.key}`));
+    const groups = r.rules.find((x) => x.selectors.includes(`#spr8_${r.page.key}`))!;
+    expect(groups.selectors).toEqual(range(8, 11).map((n) => `#spr${n}_${r.page.key}`));
     expect(groups.block).toContain('-webkit-transform:matrix(1,0,-0,1,0,0);');
     const marks = range(0, 3).map((k) => `svg${first + 4 * k}`);
     expect(marks.map((id) => origin(r, id))).toEqual(['0px 0px', '0.029px -0px', '0.018px -0px', '0.01px -0px']);
-    expect(marks.every((id) => before(r, id, 'txt2'))).toBe(true);
+    expect(marks.every((id) => r.before(id, 'txt2'))).toBe(true);
   });
 });
 
@@ -130,9 +97,9 @@ describe('page 25, the worked problems', () => {
   const styleOf = (n: number) => [...font(r, n).slice(0, 2), r.spacing(n)];
 
   it('opens with two band shapes under one rule, then the heading', () => {
-    expect(r.rules[15].selectors).toEqual([`#svg23_${r.key}`, `#svg27_${r.key}`]);
+    expect(r.rules[15].selectors).toEqual([`#svg23_${r.page.key}`, `#svg27_${r.page.key}`]);
     expect(origin(r, 'svg23')).toBe('0.491px -0px');
-    expect(r.rules[16].selectors).toEqual([`#txt0_${r.key}`]);
+    expect(r.rules[16].selectors).toEqual([`#txt0_${r.page.key}`]);
   });
 
   it('sets its five stretches of formula runs in the two formula faces with their own spacings', () => {
@@ -158,8 +125,8 @@ describe('page 25, the worked problems', () => {
       ['fnt20', '14.002px', 0.7],
       ['fnt21', '14.002px', 0.7],
     ]);
-    expect(r.rule('txt136')).toContain('line-height:12px;');
-    expect(r.rule('txt137')).toContain('line-height:19px;');
+    expect(r.rule('txt136').block).toContain('line-height:12px;');
+    expect(r.rule('txt137').block).toContain('line-height:19px;');
   });
 
   it('keeps every other run in the body face, tight around the last stretches, the last run unspaced', () => {
@@ -173,15 +140,15 @@ describe('page 25, the worked problems', () => {
   });
 
   it('places its ornaments between the problems: four like dashes and a pencil, then the ball and racket', () => {
-    const dashes = r.rules.find((x) => x.selectors.includes(`#svg31_${r.key}`))!;
-    expect(dashes.selectors).toEqual(['svg31', 'svg35', 'svg39', 'svg43'].map((id) => `#${id}_${r.key}`));
+    const dashes = r.rules.find((x) => x.selectors.includes(`#svg31_${r.page.key}`))!;
+    expect(dashes.selectors).toEqual(['svg31', 'svg35', 'svg39', 'svg43'].map((id) => `#${id}_${r.page.key}`));
     expect([origin(r, 'svg31'), origin(r, 'svg47'), origin(r, 'svg51')]).toEqual([
       '0.109px -0px',
       '0.177px -0px',
       '0.215px -0px',
     ]);
-    expect(before(r, 'txt94', 'svg31') && before(r, 'svg47', 'txt109')).toBe(true);
-    expect(before(r, 'txt109', 'svg51') && before(r, 'svg51', 'txt129')).toBe(true);
+    expect(r.before('txt94', 'svg31') && r.before('svg47', 'txt109')).toBe(true);
+    expect(r.before('txt109', 'svg51') && r.before('svg51', 'txt129')).toBe(true);
   });
 });
 
@@ -190,9 +157,9 @@ describe('page 26, the summary', () => {
 
   it('draws its two shapes, then the near-white heading of two runs over them', () => {
     expect(r.rules.slice(15, 18).map((x) => x.selectors)).toEqual([
-      [`#svg23_${r.key}`],
-      [`#svg27_${r.key}`],
-      [`#txt0_${r.key}`, `#txt1_${r.key}`],
+      [`#svg23_${r.page.key}`],
+      [`#svg27_${r.page.key}`],
+      [`#txt0_${r.page.key}`, `#txt1_${r.page.key}`],
     ]);
     expect([origin(r, 'svg23'), origin(r, 'svg27')]).toEqual(['0.241px 0.026px', '0.491px -0px']);
     expect(font(r, 0)).toEqual(['fnt7', '25.004px', '#fffdf4']);
@@ -214,12 +181,12 @@ describe('page 26, the summary', () => {
   });
 
   it('sets two pins under one rule and the note panel after run 88 and before run 114', () => {
-    expect(r.rules.find((x) => x.selectors.includes(`#svg31_${r.key}`))!.selectors).toEqual([
-      `#svg31_${r.key}`,
-      `#svg35_${r.key}`,
+    expect(r.rules.find((x) => x.selectors.includes(`#svg31_${r.page.key}`))!.selectors).toEqual([
+      `#svg31_${r.page.key}`,
+      `#svg35_${r.page.key}`,
     ]);
     expect([origin(r, 'svg31'), origin(r, 'svg39')]).toEqual(['0.109px -0px', '0.144px -0px']);
-    expect(before(r, 'txt88', 'svg31') && before(r, 'svg39', 'txt114')).toBe(true);
+    expect(r.before('txt88', 'svg31') && r.before('svg39', 'txt114')).toBe(true);
   });
 });
 
@@ -229,9 +196,9 @@ describe.each([
 ])('the heading swash of page $page', ({ source }) => {
   it('is the first shape of the content layer, under the heading', () => {
     const r = read(source);
-    expect(r.rules[15].selectors).toEqual([`#svg23_${r.key}`]);
+    expect(r.rules[15].selectors).toEqual([`#svg23_${r.page.key}`]);
     expect(origin(r, 'svg23')).toBe('0.255px -0px');
-    expect(r.rules[16].selectors).toEqual([`#txt0_${r.key}`]);
+    expect(r.rules[16].selectors).toEqual([`#txt0_${r.page.key}`]);
   });
 });
 
@@ -240,15 +207,15 @@ describe('page 27, the worksheet', () => {
 
   it('gives the runs the Part names their sizes, underline and spacings', () => {
     expect(range(114, 116).map((n) => font(r, n)[1])).toEqual(['12.002px', '12.002px', '12.002px']);
-    expect(r.rule('txt208')).toContain('border-bottom:solid 0.933px #000000;');
+    expect(r.rule('txt208').block).toContain('border-bottom:solid 0.933px #000000;');
     expect(r.spacing(208)).toBe(-0.5);
     expect(r.spacing(71)).toBe(0);
     expect([r.spacing(1), r.spacing(95), r.spacing(272)]).toEqual([0.75, 2.449, 2.449]);
     const positive = [163, 165, 167, 169, 171, 173, 175, 178];
     for (const n of positive) expect(r.spacing(n)).toBeGreaterThanOrEqual(0.35);
     for (const n of positive) expect(r.spacing(n)).toBeLessThanOrEqual(0.55);
-    const shared = r.rules.find((x) => x.selectors.includes(`#txt179_${r.key}`))!;
-    expect(range(179, 207).every((n) => shared.selectors.includes(`#txt${n}_${r.key}`))).toBe(true);
+    const shared = r.rules.find((x) => x.selectors.includes(`#txt179_${r.page.key}`))!;
+    expect(range(179, 207).every((n) => shared.selectors.includes(`#txt${n}_${r.page.key}`))).toBe(true);
     expect(shared.block).toContain('letter-spacing:-0.15px;');
     const rest = range(1, 279).filter((n) => ![71, 1, 95, 272, 208, ...positive].includes(n) && (n < 114 || n > 116));
     expect(rest.filter((n) => !(r.spacing(n) < 0))).toEqual([]);
@@ -269,7 +236,7 @@ describe('page 28, the quiz', () => {
     expect(Math.min(...body)).toBeGreaterThanOrEqual(-0.6);
     expect(Math.max(...body)).toBeLessThanOrEqual(0.65);
     expect(font(r, 44)).toEqual(['fnt10', '16.002px', '#000000']);
-    expect(r.rule('txt44')).toContain('border-bottom:solid 1.067px #000000;');
+    expect(r.rule('txt44').block).toContain('border-bottom:solid 1.067px #000000;');
     expect(r.spacing(44)).toBe(-0.5);
     expect(range(45, 52).map((n) => [font(r, n)[1], r.spacing(n)])).toEqual([
       ...range(45, 51).map(() => ['12.002px', -0.7]),

@@ -37,10 +37,10 @@ export interface Inspected {
   ruleOf(id: string): Rule | undefined;
   /** The rule that styles `id`; throws where there is none. */
   rule(id: string): Rule;
-  /** The text style of run `id` (its rule must exist). */
-  style(id: string): RunStyle;
-  /** Letter spacing of run `id` in px, 0 when its rule gives none. */
-  spacing(id: string): number;
+  /** The text style of a run, by its number or id (its rule must exist). */
+  style(run: number | string): RunStyle;
+  /** Letter spacing of a run, by its number or id, in px; 0 when its rule gives none. */
+  spacing(run: number | string): number;
   /** The unprefixed transform origin of `id`'s rule. */
   origin(id: string): string | undefined;
   /** The unprefixed transform of `id`'s rule. */
@@ -89,7 +89,8 @@ export function inspect(page: GeneratedPage): Inspected {
     if (!r) throw new Error(`page ${page.page}: no rule for ${id}`);
     return r;
   };
-  const spacing = (id: string) => parseFloat(rule(id).decls['letter-spacing'] ?? '0');
+  const runId = (run: number | string) => (typeof run === 'number' ? `txt${run}` : run);
+  const spacing = (run: number | string) => parseFloat(rule(runId(run)).decls['letter-spacing'] ?? '0');
   const at = (id: string) => {
     const i = page.markup.indexOf(`id="${id}_${key}"`);
     if (i < 0) throw new Error(`page ${page.page} has no ${id}`);
@@ -108,14 +109,14 @@ export function inspect(page: GeneratedPage): Inspected {
     rules,
     ruleOf,
     rule,
-    style(id) {
-      const d = rule(id).decls;
+    style(run) {
+      const d = rule(runId(run)).decls;
       return {
         family: d['font-family'],
         size: d['font-size'],
         lineHeight: d['line-height'],
         color: d.color,
-        spacing: spacing(id),
+        spacing: spacing(run),
         bold: d['font-weight'] === 'bold',
         italic: d['font-style'] === 'italic',
       };
