@@ -10,7 +10,8 @@ export const HEADING_MARK_ORIGINS: readonly (readonly [string, string])[] = [
   ['-0.018', '0'],
   ['-0.01', '0'],
 ];
-export const HEADING_MARK_COLOURS: readonly string[] = ['#fdb797', '#a7c3f7', '#f6d47a', '#a9d8b5'];
+// Darker than the peach and blue bands they sit on, so that every mark shows.
+export const HEADING_MARK_COLOURS: readonly string[] = ['#e0796f', '#5b7fc7', '#e9b93c', '#6fb58a'];
 /** The identity matrix of the marks' groups, written with a negative zero. */
 export const MARK_MATRIX = 'matrix(1,0,-0,1,0,0)';
 
