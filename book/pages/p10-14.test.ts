@@ -199,6 +199,8 @@ describe('page 11, the objectives of the first meeting', () => {
       expect(spacing(p, id), id).toBeGreaterThanOrEqual(-1.999);
       expect(spacing(p, id), id).toBeLessThanOrEqual(1.449);
     }
+    // runs of equal style share one rule, and one rule of the list holds 51 runs
+    expect(p.rules.filter((r) => r.ids.length === 51)).toHaveLength(1);
     expect(p.ruleOf('svg27')!.block).toContain('transform-origin:0.373px -0px;');
     // the subheading band's rule follows every rule of the list: its shape stands after the list
     expect(p.rules.findIndex((r) => r.ids.includes('svg27'))).toBeGreaterThan(

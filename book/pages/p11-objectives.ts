@@ -27,6 +27,8 @@ const ITEM_GAP = 17.6;
 
 const words = (text: string) => flowWords(text, TEXT);
 const terms = (text: string) => flowWords(text, 'objectiveItalic', { choices: ITALIC });
+/** The closing lines of the first items, set a little open: with them one rule of the list holds 51 runs. */
+const open = (text: string) => flowWords(text, TEXT, { spacing: '0.05' });
 
 /** An item marker; the four first ones keep fixed widths, which the equal digits of the face reach by spacing. */
 function marker(n: number, fixed?: { width: string; spacing: string; left?: number }): FlowPiece {
@@ -54,7 +56,7 @@ const head: Line[] = [
     '42.555',
     true,
   ),
-  set(words('melalui pengamatan berbagai peristiwa gerak sehari-hari.'), '58.953', false),
+  set(open('melalui pengamatan berbagai peristiwa gerak sehari-hari.'), '58.953', false),
   set(
     opening(
       marker(2, { width: '11.788669', spacing: '0.26' }),
@@ -65,7 +67,7 @@ const head: Line[] = [
     true,
   ),
   set(words('sehingga~dapat menentukan arah momentum sebagai besaran vektor beserta'), '91.718', true),
-  set(words('satuannya dalam SI, yaitu kg~m/s.'), '108.1', false),
+  set(open('satuannya dalam SI, yaitu kg~m/s.'), '108.1', false),
   setFlowLine(
     opening(marker(3, { width: '11.699788', spacing: '0.215', left: 1 }), 7.299, [
       ...words('Menjelaskan~impuls~('),
@@ -78,13 +80,12 @@ const head: Line[] = [
   // The line closes on a space and a hyphenated word part set apart, each in a line box of its own.
   line(run('\u00a0', TEXT, ['449.061', '125.739'], { width: null, spacing: '-0.503' })),
   line(run('peruba-', TEXT, ['451.935', '125.739'], { width: '48.760868', spacing: '0.122' })),
-  set(words('han momentum yang ditimbulkan oleh gaya tersebut pada benda.'), '141.39', false, 18.992),
+  set(open('han momentum yang ditimbulkan oleh gaya tersebut pada benda.'), '141.39', false, 18.992),
   set(
-    opening(
-      marker(4, { width: '11.871200', spacing: '0.301' }),
-      7.078,
-      words('Menurunkan teorema impuls-momentum dari hukum II Newton secara~runtut.'),
-    ),
+    opening(marker(4, { width: '11.871200', spacing: '0.301' }), 7.078, [
+      ...open('Menurunkan teorema impuls-momentum dari hukum II Newton '),
+      ...words('secara~runtut.'),
+    ]),
     '156.7',
     false,
   ),
