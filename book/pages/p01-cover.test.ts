@@ -152,7 +152,7 @@ describe('the cover page', () => {
     for (const [id, width] of fixed) {
       const span = p.el(id);
       expect(span.getAttribute('data-width'), id).toBe(width);
-      const family = p.style(id).family!;
+      const family = p.style(id).family;
       const size = { fnt7: id === 'txt12' ? 31 : 48, fnt8: id === 'txt8' ? 24 : 22 }[family as 'fnt7' | 'fnt8'];
       const measured = measure(family, size, span.textContent!);
       expect(Math.abs(measured - Number(width)) / Number(width), id).toBeLessThan(0.01);

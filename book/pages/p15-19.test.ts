@@ -1,60 +1,22 @@
+// @vitest-environment jsdom
 // What the book fixes for pages 15 to 19, checked against their generated scripts and sheets.
 import { describe, expect, it } from 'vitest';
 import { generatePage, type GeneratedPage, type PageSource } from '../form/index.js';
+import { inspect, range, type Rule, type RunStyle } from '../form/test/inspect.js';
 import { EXAMPLE_LEAD_IN, QUESTION_LEAD_IN } from '../layers/lead-in.js';
 import { pageSources } from './index.js';
 import { bookStyles } from './styles.js';
 
-interface RunStyle {
-  family: string;
-  size: string;
-  lineHeight: string;
-  color: string;
-  spacing: number;
-  bold: boolean;
-  italic: boolean;
+/** The page's rules, and the style of each run by its number. */
+function read(page: GeneratedPage) {
+  const p = inspect(page);
+  return { rules: p.rules, ruleOf: p.ruleOf, runs: range(0, p.runs().length - 1).map((i) => p.style(i)), at: p.at };
 }
-
-interface Sheet {
-  rules: { selectors: string[]; block: string }[];
-  runs: RunStyle[];
-  /** Selectors (without the key) of the rule of each run. */
-  ruleOf: (id: string) => { selectors: string[]; block: string } | undefined;
-}
-
-function read(page: GeneratedPage): Sheet {
-  const strip = (s: string) => s.replace(`_${page.key}`, '').replace('#', '');
-  const rules = page.sheet
-    .trim()
-    .split('\n')
-    .map((line) => {
-      const m = /^(.+?) \{(.*)\}$/.exec(line)!;
-      return { selectors: m[1].split(',').map(strip), block: m[2] };
-    });
-  const ruleOf = (id: string) => rules.find((r) => r.selectors.includes(id));
-  const count = [...page.markup.matchAll(/<span id="txt/g)].length;
-  const runs = Array.from({ length: count }, (_, i): RunStyle => {
-    const block = ruleOf(`txt${i}`)!.block;
-    const get = (p: string) => new RegExp(`(?:^| )${p}:([^;]+);`).exec(block)?.[1] ?? '';
-    return {
-      family: get('font-family'),
-      size: get('font-size'),
-      lineHeight: get('line-height'),
-      color: get('color'),
-      spacing: Number(get('letter-spacing').replace('px', '') || 0),
-      bold: get('font-weight') === 'bold',
-      italic: get('font-style') === 'italic',
-    };
-  });
-  return { rules, runs, ruleOf };
-}
-
-/** Document position of an element id (without the key) in the markup. */
-const at = (page: GeneratedPage, id: string) => page.markup.indexOf(`id="${id}_${page.key}"`);
+/** A rule's ids and block alone, to compare whole. */
+const idsAndBlock = (r: Rule | undefined) => r && { ids: r.ids, block: r.block };
 const origin = (v: string) =>
   ['-webkit-', '-moz-', '-o-', '-ms-', ''].map((p) => `${p}transform-origin:${v};`).join(' ');
 const transform = (v: string) => ['-webkit-', '-o-', '-ms-', '-moz-', ''].map((p) => `${p}transform:${v};`).join(' ');
-const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k);
 
 // Per page: index, key, runs, rules, grid and doodle numbers, and the runs of each style
 // (family size colour -> count).
@@ -132,9 +94,9 @@ describe.each(Object.entries(PAGES).map(([n, row]) => ({ n: Number(n), ...row })
     expect(page.script).toMatch(/,'\{"s":\[\]\}'\);/);
     expect(page.markup).toContain(`<img id="img9_${row.key}" src="data/img12.png" width="595px" height="842px"`);
     const { rules } = read(page);
-    expect(rules[0]).toEqual({ selectors: ['spr1'], block: 'clip:rect(0px,595px,842px,0px);' });
-    expect(rules[1].selectors).toEqual(range(0, 31).map((k) => `svg${row.grid + 8 * k}`));
-    expect(rules.slice(5, 15).map((r) => r.selectors)).toEqual(range(0, 9).map((k) => [`svg${row.doodle + 4 * k}`]));
+    expect(idsAndBlock(rules[0])).toEqual({ ids: ['spr1'], block: 'clip:rect(0px,595px,842px,0px);' });
+    expect(rules[1].ids).toEqual(range(0, 31).map((k) => `svg${row.grid + 8 * k}`));
+    expect(rules.slice(5, 15).map((r) => r.ids)).toEqual(range(0, 9).map((k) => [`svg${row.doodle + 4 * k}`]));
   });
 
   it('has its runs and rules, every run in its style', () => {
@@ -158,8 +120,8 @@ describe.each(Object.entries(PAGES).map(([n, row]) => ({ n: Number(n), ...row })
 describe('page 17', () => {
   it('shares one text rule among its three runs', () => {
     const { rules } = read(gen(17));
-    expect(rules[15]).toEqual({
-      selectors: ['txt0', 'txt1', 'txt2'],
+    expect(idsAndBlock(rules[15])).toEqual({
+      ids: ['txt0', 'txt1', 'txt2'],
       block: 'font-family:fnt10; font-size:14.002px; letter-spacing:-0.35px; line-height:16px; color:#000000;',
     });
   });
@@ -175,7 +137,7 @@ const styleOf = (r: RunStyle) =>
 
 describe('page 15', () => {
   const page = gen(15);
-  const { runs, rules, ruleOf } = read(page);
+  const { runs, rules, ruleOf, at } = read(page);
   const family = (from: number, to: number) => range(from, to).map((i) => runs[i].family);
 
   it('opens with its grey block of bold and regular runs, then body text with its few other runs', () => {
@@ -199,20 +161,20 @@ describe('page 15', () => {
 
   it('keeps two grey rules without letter spacing, of 7 bold runs from run 0 and 18 regular runs from run 17', () => {
     const bare = rules.filter((r) => r.block.includes('color:#3a3b3b') && !r.block.includes('letter-spacing'));
-    expect(bare.map((r) => [r.selectors[0], r.selectors.length, /fnt\d+/.exec(r.block)![0]])).toEqual([
+    expect(bare.map((r) => [r.ids[0], r.ids.length, /fnt\d+/.exec(r.block)![0]])).toEqual([
       ['txt0', 7, 'fnt16'],
       ['txt17', 18, 'fnt6'],
     ]);
   });
 
   it('turns only its group spr49, which comes after run 270, and has no shape of its own', () => {
-    expect(ruleOf('spr49')).toEqual({
-      selectors: ['spr49'],
+    expect(idsAndBlock(ruleOf('spr49'))).toEqual({
+      ids: ['spr49'],
       block: transform('matrix(0.895326,0.445412,-0.445412,0.895326,0,0)'),
     });
     expect(rules.filter((r) => r.block.includes('transform:')).length).toBe(1);
-    expect(at(page, 'spr49')).toBeGreaterThan(at(page, 'txt270'));
-    expect(at(page, 'spr49')).toBeLessThan(at(page, 'txt271'));
+    expect(at('spr49')).toBeGreaterThan(at('txt270'));
+    expect(at('spr49')).toBeLessThan(at('txt271'));
     const content = page.markup.slice(page.markup.indexOf(`id="spr2_${page.key}"`));
     expect(content).not.toContain('<svg');
   });
@@ -220,7 +182,7 @@ describe('page 15', () => {
 
 describe('page 16', () => {
   const page = gen(16);
-  const { runs, ruleOf } = read(page);
+  const { runs, ruleOf, at } = read(page);
 
   it("opens with the worked examples' lead-in, spacing by spacing, and sets its bold runs and small print", () => {
     expect(runs.slice(0, 12).map((r) => r.spacing)).toEqual(EXAMPLE_LEAD_IN.map(Number));
@@ -238,13 +200,13 @@ describe('page 16', () => {
   });
 
   it('has its two shapes between the runs that hold them, one of them letting touches through', () => {
-    expect(at(page, 'svg24')).toBeGreaterThan(at(page, 'txt51'));
-    expect(at(page, 'svg24')).toBeLessThan(at(page, 'txt53'));
-    expect(at(page, 'svg330')).toBeGreaterThan(at(page, 'txt74'));
-    expect(at(page, 'svg330')).toBeLessThan(at(page, 'txt75'));
-    expect(ruleOf('svg24')).toEqual({ selectors: ['svg24'], block: origin('1.125px 1.125px') });
-    expect(ruleOf('svg330')).toEqual({
-      selectors: ['svg330'],
+    expect(at('svg24')).toBeGreaterThan(at('txt51'));
+    expect(at('svg24')).toBeLessThan(at('txt53'));
+    expect(at('svg330')).toBeGreaterThan(at('txt74'));
+    expect(at('svg330')).toBeLessThan(at('txt75'));
+    expect(idsAndBlock(ruleOf('svg24'))).toEqual({ ids: ['svg24'], block: origin('1.125px 1.125px') });
+    expect(idsAndBlock(ruleOf('svg330'))).toEqual({
+      ids: ['svg330'],
       block: `${origin('0.387px 0.385px')} pointer-events:none;`,
     });
     expect(page.sheet).not.toMatch(/transform:/);
@@ -263,13 +225,13 @@ describe('page 18', () => {
     expect(spread(runs, formula)).toEqual([-1, 5.348]);
     expect(formula.every((i) => runs[i].lineHeight === '19px')).toBe(true);
     // Nothing but text of its own: no shape rule and no transform after the layer's rules.
-    expect(rules.slice(15).every((r) => r.selectors.every((id) => id.startsWith('txt')))).toBe(true);
+    expect(rules.slice(15).every((r) => r.ids.every((id) => id.startsWith('txt')))).toBe(true);
   });
 });
 
 describe('page 19', () => {
   const page = gen(19);
-  const { runs, rules, ruleOf } = read(page);
+  const { runs, rules, ruleOf, at } = read(page);
 
   it('sets its heading, two label runs and seven formula runs among the body runs', () => {
     expect(styleOf(runs[0])).toBe('fnt7 30.004px 36px #3a3b3b');
@@ -290,24 +252,24 @@ describe('page 19', () => {
   });
 
   it('has the heading band pair, the four identity groups with their marks, and the boxed theorem', () => {
-    const own = rules.slice(15).filter((r) => !r.selectors[0].startsWith('txt'));
-    expect(own).toEqual([
-      { selectors: ['svg23', 'svg27'], block: origin('0.491px -0px') },
-      { selectors: ['spr8', 'spr9', 'spr10', 'spr11'], block: transform('matrix(1,0,-0,1,0,0)') },
-      { selectors: ['svg331'], block: origin('0px 0px') },
-      { selectors: ['svg335'], block: origin('0.029px -0px') },
-      { selectors: ['svg339'], block: origin('0.018px -0px') },
-      { selectors: ['svg343'], block: origin('0.01px -0px') },
-      { selectors: ['svg31'], block: origin('0.107px -0px') },
+    const own = rules.slice(15).filter((r) => !r.ids[0].startsWith('txt'));
+    expect(own.map(idsAndBlock)).toEqual([
+      { ids: ['svg23', 'svg27'], block: origin('0.491px -0px') },
+      { ids: ['spr8', 'spr9', 'spr10', 'spr11'], block: transform('matrix(1,0,-0,1,0,0)') },
+      { ids: ['svg331'], block: origin('0px 0px') },
+      { ids: ['svg335'], block: origin('0.029px -0px') },
+      { ids: ['svg339'], block: origin('0.018px -0px') },
+      { ids: ['svg343'], block: origin('0.01px -0px') },
+      { ids: ['svg31'], block: origin('0.107px -0px') },
     ]);
     // The band's rule comes first, then the heading's, then the groups'.
-    expect(rules[15].selectors).toEqual(['svg23', 'svg27']);
-    expect(rules[16].selectors).toEqual(['txt0']);
-    expect(rules[17].selectors[0]).toBe('spr8');
-    expect(ruleOf('txt0')!.selectors).toEqual(['txt0']);
-    expect(at(page, 'txt0')).toBeLessThan(at(page, 'spr8'));
-    expect(at(page, 'spr11')).toBeLessThan(at(page, 'txt1'));
-    expect(at(page, 'svg31')).toBeGreaterThan(at(page, 'txt276'));
-    expect(at(page, 'svg31')).toBeLessThan(at(page, 'txt292'));
+    expect(rules[15].ids).toEqual(['svg23', 'svg27']);
+    expect(rules[16].ids).toEqual(['txt0']);
+    expect(rules[17].ids[0]).toBe('spr8');
+    expect(ruleOf('txt0')!.ids).toEqual(['txt0']);
+    expect(at('txt0')).toBeLessThan(at('spr8'));
+    expect(at('spr11')).toBeLessThan(at('txt1'));
+    expect(at('svg31')).toBeGreaterThan(at('txt276'));
+    expect(at('svg31')).toBeLessThan(at('txt292'));
   });
 });

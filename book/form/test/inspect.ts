@@ -12,12 +12,12 @@ export interface Rule {
   decls: Record<string, string>;
 }
 
-/** A run's text style as its rule writes it; a property the rule leaves out is undefined. */
+/** A run's text style as its rule writes it; a property the rule leaves out is "". */
 export interface RunStyle {
-  family?: string;
-  size?: string;
-  lineHeight?: string;
-  color?: string;
+  family: string;
+  size: string;
+  lineHeight: string;
+  color: string;
   /** Letter spacing in px, 0 when the rule gives none. */
   spacing: number;
   bold: boolean;
@@ -112,10 +112,10 @@ export function inspect(page: GeneratedPage): Inspected {
     style(run) {
       const d = rule(runId(run)).decls;
       return {
-        family: d['font-family'],
-        size: d['font-size'],
-        lineHeight: d['line-height'],
-        color: d.color,
+        family: d['font-family'] ?? '',
+        size: d['font-size'] ?? '',
+        lineHeight: d['line-height'] ?? '',
+        color: d.color ?? '',
         spacing: spacing(run),
         bold: d['font-weight'] === 'bold',
         italic: d['font-style'] === 'italic',
