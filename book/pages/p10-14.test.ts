@@ -12,23 +12,18 @@ const generated = (n: number): GeneratedPage => {
   if (!source) throw new Error(`page ${n} is not in the book`);
   return generatePage(source, bookStyles);
 };
-const get = (block: string, prop: string) => new RegExp(`(?:^| )${prop}:([^;]+);`).exec(block)?.[1];
 /** Family, size, line height, colour, weight and style of a run's rule, as written. */
 const styleOf = (p: Inspected, id: string) => {
-  const b = p.ruleOf(id)?.block ?? '';
-  return [get(b, 'font-family'), get(b, 'font-size'), get(b, 'line-height'), get(b, 'color')]
-    .concat(get(b, 'font-weight') ?? [], get(b, 'font-style') ?? [])
+  const d = p.rule(id).decls;
+  return [d['font-family'], d['font-size'], d['line-height'], d.color]
+    .concat(d['font-weight'] ?? [], d['font-style'] ?? [])
     .join(' ');
 };
-const spacing = (p: Inspected, id: string) =>
-  Number(get(p.ruleOf(id)?.block ?? '', 'letter-spacing')?.replace('px', '') ?? 0);
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `txt${from + i}`);
 
 describe('page 10, the section divider', () => {
   const page = generated(10);
   const p = inspect(page);
-  const origin = (id: string) => get(p.ruleOf(id)?.block ?? '', 'transform-origin');
-  const turn = (id: string) => get(p.ruleOf(id)?.block ?? '', 'transform');
   const box = (id: string) => {
     const svg = p.el(id).querySelector('svg')!;
     return `${svg.getAttribute('width')} x ${svg.getAttribute('height')}`;
@@ -73,8 +68,8 @@ describe('page 10, the section divider', () => {
       ['svg19', ['550.979', '595.479']],
     ];
     for (const [id, at] of places) expect(p.place(id), id).toEqual(at);
-    expect(turn('spr3')).toBe('matrix(0.9794,0.20193,-0.20193,0.9794,0,0)');
-    expect(turn('spr6')).toBe('matrix(0.989834,0.14223,-0.14223,0.989834,0,0)');
+    expect(p.transform('spr3')).toBe('matrix(0.9794,0.20193,-0.20193,0.9794,0,0)');
+    expect(p.transform('spr6')).toBe('matrix(0.989834,0.14223,-0.14223,0.989834,0,0)');
     const inGroup = (g: string) => [...p.el(g).querySelectorAll('[id^="svg"]')].map((e) => e.id.split('_')[0]);
     expect(inGroup('spr3')).toEqual(Array.from({ length: 12 }, (_, k) => `svg${31 + 4 * k}`));
     expect(['svg31', 'svg35', 'svg39', 'svg43', 'svg47', 'svg59'].map(box)).toEqual([
@@ -107,12 +102,12 @@ describe('page 10, the section divider', () => {
     expect(p.el('svg143').getAttribute('style')).toBe('left:0.009px;');
     for (const id of ['svg3', 'svg7', 'svg11', 'svg15', 'svg19']) {
       expect(box(id)).toBe('26 x 23');
-      expect(origin(id), id).toBe('0.174px -0px');
+      expect(p.origin(id), id).toBe('0.174px -0px');
     }
     expect(p.ruleOf('svg3')!.ids).toEqual(['svg3', 'svg7', 'svg11', 'svg15', 'svg19']);
     expect(p.ruleOf('svg159')!.ids).toEqual(Array.from({ length: 32 }, (_, k) => `svg${159 + 8 * k}`));
     expect(p.ruleOf('svg159')!.block).toContain('pointer-events:none;');
-    expect([origin('svg23'), origin('svg27')]).toEqual(['0.665px -0px', '0.015px 0.037px']);
+    expect([p.origin('svg23'), p.origin('svg27')]).toEqual(['0.665px -0px', '0.015px 0.037px']);
   });
 
   it('sets title, number and subtitle in three rules', () => {
@@ -140,10 +135,10 @@ describe('page 10, the section divider', () => {
       'spr23',
       'spr24',
     ]);
-    expect(turn('spr14')).toBe('matrix(1,0,-0,1,0,0)');
+    expect(p.transform('spr14')).toBe('matrix(1,0,-0,1,0,0)');
     expect(p.ruleOf('spr27')!.ids).toEqual(['spr27', 'spr31']);
     expect(p.ruleOf('spr28')!.ids).toEqual(['spr28', 'spr32']);
-    expect([turn('spr27'), turn('spr28')]).toEqual([
+    expect([p.transform('spr27'), p.transform('spr28')]).toEqual([
       'matrix(0.707107,-0.707107,0.707107,0.707107,0,0)',
       'matrix(0.707107,0.707107,-0.707107,0.707107,0,0)',
     ]);
@@ -151,8 +146,8 @@ describe('page 10, the section divider', () => {
     const groups = [...p.root.querySelectorAll('[id^="spr"]')].map((e) => Number(/^spr(\d+)_/.exec(e.id)![1]));
     expect(groups.sort((x, y) => x - y)).toEqual(Array.from({ length: 32 }, (_, k) => k + 1));
     const across = ['0.098', '0.033', '0.063', '0.024', '0.011', '0.043', '0.109', '0.113', '0.057', '0.016', '0.105'];
-    across.forEach((x, k) => expect(origin(`svg${411 + 4 * k}`)).toBe(`${x}px -0px`));
-    expect([origin('svg455'), origin('svg459')]).toEqual(['0.022px -0px', '0.146px -0px']);
+    across.forEach((x, k) => expect(p.origin(`svg${411 + 4 * k}`)).toBe(`${x}px -0px`));
+    expect([p.origin('svg455'), p.origin('svg459')]).toEqual(['0.022px -0px', '0.146px -0px']);
     for (const [a, b] of [
       ['svg447', 'svg463'],
       ['svg451', 'svg467'],
@@ -194,10 +189,10 @@ describe('page 11, the objectives of the first meeting', () => {
     expect(italics).toHaveLength(14);
     expect([italics[0], italics[13]]).toEqual(['txt43', 'txt147']);
     expect(list.filter((id) => styleOf(p, id) === upright)).toHaveLength(256);
-    for (const id of italics) expect([0, -0.05, 0.45], id).toContain(spacing(p, id));
+    for (const id of italics) expect([0, -0.05, 0.45], id).toContain(p.spacing(id));
     for (const id of list) {
-      expect(spacing(p, id), id).toBeGreaterThanOrEqual(-1.999);
-      expect(spacing(p, id), id).toBeLessThanOrEqual(1.449);
+      expect(p.spacing(id), id).toBeGreaterThanOrEqual(-1.999);
+      expect(p.spacing(id), id).toBeLessThanOrEqual(1.449);
     }
     // runs of equal style share one rule, and one rule of the list holds 51 runs
     expect(p.rules.filter((r) => r.ids.length === 51)).toHaveLength(1);
@@ -326,7 +321,7 @@ describe('page 14, the opening text page', () => {
     expect(page.script).toContain(`loadHandler(13,'<div id="spr0_41021fc">`);
     expect(p.el('spr1').firstElementChild!.id.split('_')[0]).toBe('img8');
     expect([p.rules[1].ids[0], p.rules[5].ids[0]]).toEqual(['svg35', 'svg287']);
-    expect(p.rules.slice(15, 17).map((r) => [r.ids.join(','), get(r.block, 'transform-origin')])).toEqual([
+    expect(p.rules.slice(15, 17).map((r) => [r.ids.join(','), r.decls['transform-origin']])).toEqual([
       ['svg23', '0.097px -0px'],
       ['svg27', '0.318px -0px'],
     ]);
@@ -339,17 +334,17 @@ describe('page 14, the opening text page', () => {
     const italics = inStyle('fnt11 14.002px 16px #000000 italic');
     expect([italics.length, italics[0], italics[19]]).toEqual([20, 'txt9', 'txt112']);
     expect(inStyle('fnt15 14.002px 16px #000000 bold italic')).toEqual(ids(124, 127));
-    expect(ids(124, 127).map((id) => spacing(p, id))).toEqual([-0.55, 0.5, -0.4, 0.35]);
+    expect(ids(124, 127).map((id) => p.spacing(id))).toEqual([-0.55, 0.5, -0.4, 0.35]);
     expect(inStyle('fnt10 12.002px 14px #000000')).toEqual(ids(161, 165));
-    expect(ids(161, 165).map((id) => spacing(p, id))).toEqual([-0.7, -0.25, -0.85, 0.5, -0.75]);
+    expect(ids(161, 165).map((id) => p.spacing(id))).toEqual([-0.7, -0.25, -0.85, 0.5, -0.75]);
     expect(inStyle('fnt8 36.005px 46px #3a3b3b')).toEqual(['txt178', 'txt179']);
     expect(inStyle(body)).toHaveLength(146);
     expect(ids(166, 177).every((id) => styleOf(p, id) === body)).toBe(true);
     for (const id of inStyle(body)) {
-      expect(spacing(p, id), id).toBeGreaterThanOrEqual(-0.8);
-      expect(spacing(p, id), id).toBeLessThanOrEqual(1.449);
+      expect(p.spacing(id), id).toBeGreaterThanOrEqual(-0.8);
+      expect(p.spacing(id), id).toBeLessThanOrEqual(1.449);
     }
-    for (const id of ids(4, 6)) expect([-0.05, -0.1]).toContain(spacing(p, id));
-    for (const id of italics) expect([0, -0.05, -0.1, -0.15, -0.2]).toContain(spacing(p, id));
+    for (const id of ids(4, 6)) expect([-0.05, -0.1]).toContain(p.spacing(id));
+    for (const id of italics) expect([0, -0.05, -0.1, -0.15, -0.2]).toContain(p.spacing(id));
   });
 });
