@@ -48,6 +48,16 @@ export const DESCRIPTION_KEYS = {
   messages: 'I',
   core: 'c',
   fonts: 'f',
+  // Read by the player, not written by this book.
+  sections: 'S',
+  skin: 'k',
+  presenters: 'p',
+  audio: 'o',
+  video: 'v',
+  playlists: 'P',
+  narration: 'n',
+  company: 'C',
+  references: 'r',
 } as const;
 
 /** Keys of a page entry of the description's page list. */
@@ -58,6 +68,13 @@ export const PAGE_KEYS = {
   script: 's',
   sheet: 'c',
   visible: 'v',
+  // Read by the player, not written by this book.
+  level: 'l',
+  text: 'x',
+  contentId: 'o',
+  scriptLocal: 'sl',
+  transition: 'q',
+  shapeInfo: 'si',
 } as const;
 
 /** Keys of a font entry. */
@@ -71,6 +88,7 @@ export const FONT_KEYS = {
   lineGap: 'g',
   bold: 'b',
   italic: 'i',
+  local: 'l',
 } as const;
 
 /** The ordinary page kind of a page entry. */

@@ -1,4 +1,12 @@
-import { ORDINARY_PAGE, PLAYER_DEFAULTS, type PlayerSettings, type ResumeMode } from '../contract';
+import {
+  DESCRIPTION_KEYS as K,
+  FONT_KEYS as F,
+  ORDINARY_PAGE,
+  PAGE_KEYS as P,
+  PLAYER_DEFAULTS,
+  type PlayerSettings,
+  type ResumeMode,
+} from '../contract';
 import { unpackDescription } from './unpack';
 
 export type { ResumeMode };
@@ -109,34 +117,35 @@ export function readDescription(description: unknown): Presentation {
 
 function readPresentation(json: Json): Presentation {
   // The keys are read in a fixed order so that the first missing required key names the error.
-  const id = str(json.i);
-  const title = str(json.t);
-  const courseTitle = str(json.ct);
-  if (json.w == null || json.h == null) {
+  const id = str(json[K.id]);
+  const title = str(json[K.title]);
+  const courseTitle = str(json[K.courseTitle]);
+  if (json[K.width] == null || json[K.height] == null) {
     throw new Error("presentation json doesn't contain 'slideWidth' or/and 'slideHeight' parameters");
   }
-  const width = pageSize(json.w);
-  const height = pageSize(json.h);
+  const width = pageSize(json[K.width]);
+  const height = pageSize(json[K.height]);
   const extra: Json = {
-    presenters: list(json.p),
-    audio: list(json.o),
-    video: list(json.v),
-    playlists: list(json.P),
-    narration: json.n ?? null,
+    presenters: list(json[K.presenters]),
+    audio: list(json[K.audio]),
+    video: list(json[K.video]),
+    playlists: list(json[K.playlists]),
+    narration: json[K.narration] ?? null,
   };
-  if (json.s == null) throw new Error("presentation json doesn't contain 'slides' parameter");
-  const entries = list(json.s);
+  if (json[K.pages] == null) throw new Error("presentation json doesn't contain 'slides' parameter");
+  const entries = list(json[K.pages]);
   if (entries.length === 0) throw new Error('presentation must contain at least one slide');
   const slides = entries.map((entry, index) => readSlide(isObject(entry) ? entry : {}, index));
   normaliseOutline(slides);
-  const sections = list(json.S);
-  const settings = readSettings(isObject(json.e) ? json.e : {});
-  const skin = isObject(json.k) ? json.k : {};
+  const sections = list(json[K.sections]);
+  const settings = readSettings(isObject(json[K.settings]) ? json[K.settings] : {});
+  const skin = isObject(json[K.skin]) ? json[K.skin] : {};
   const messages: Record<string, string> = {};
-  if (isObject(json.I)) for (const [k, v] of Object.entries(json.I)) if (typeof v === 'string') messages[k] = v;
-  if (json.c == null) throw new Error("presentation json doesn't contain 'coreContainerId' parameter");
-  const coreContainerId = str(json.c);
-  const fonts = list(json.f).filter(isObject).map(readFont);
+  if (isObject(json[K.messages]))
+    for (const [k, v] of Object.entries(json[K.messages])) if (typeof v === 'string') messages[k] = v;
+  if (json[K.core] == null) throw new Error("presentation json doesn't contain 'coreContainerId' parameter");
+  const coreContainerId = str(json[K.core]);
+  const fonts = list(json[K.fonts]).filter(isObject).map(readFont);
   return {
     id,
     title,
@@ -150,22 +159,22 @@ function readPresentation(json: Json): Presentation {
     messages,
     coreContainerId,
     fonts,
-    company: json.C ?? null,
-    references: list(json.r),
+    company: json[K.company] ?? null,
+    references: list(json[K.references]),
     extra,
   };
 }
 
 function readSlide(entry: Json, index: number): Slide {
-  const kind = entry.st == null ? ORDINARY_PAGE : str(entry.st);
+  const kind = entry[P.kind] == null ? ORDINARY_PAGE : str(entry[P.kind]);
   const slide: Slide = {
     index,
     kind,
-    id: str(entry.I, String(index)),
-    title: str(entry.t),
-    visible: bool(entry.v, true),
-    level: Math.max(0, Math.floor(num(entry.l))),
-    text: str(entry.x),
+    id: str(entry[P.id], String(index)),
+    title: str(entry[P.title]),
+    visible: bool(entry[P.visible], true),
+    level: Math.max(0, Math.floor(num(entry[P.level]))),
+    text: str(entry[P.text]),
     src: '',
     css: '',
     srcLocal: '',
@@ -173,19 +182,19 @@ function readSlide(entry: Json, index: number): Slide {
     shapes: [],
   };
   if (kind === ORDINARY_PAGE) {
-    if (entry.o != null && entry.o !== '') slide.contentId = str(entry.o);
-    else if (entry.c != null && entry.s != null) {
-      slide.css = str(entry.c);
-      slide.src = str(entry.s);
-      slide.srcLocal = str(entry.sl);
+    if (entry[P.contentId] != null && entry[P.contentId] !== '') slide.contentId = str(entry[P.contentId]);
+    else if (entry[P.sheet] != null && entry[P.script] != null) {
+      slide.css = str(entry[P.sheet]);
+      slide.src = str(entry[P.script]);
+      slide.srcLocal = str(entry[P.scriptLocal]);
     } else throw new Error('slide json must contain either contentId or css+src parameters');
   }
-  if (entry.q != null) {
-    const q = isObject(entry.q) ? entry.q : {};
+  if (entry[P.transition] != null) {
+    const q = isObject(entry[P.transition]) ? entry[P.transition] : {};
     if (q.t == null || q.d == null) throw new Error('Transition type or duration not specified');
     slide.transition = { type: q.t, duration: num(q.d), sound: q.s };
   }
-  const si = isObject(entry.si) ? list(entry.si.shapes) : [];
+  const si = isObject(entry[P.shapeInfo]) ? list(entry[P.shapeInfo].shapes) : [];
   for (const shape of si) {
     if (!isObject(shape) || typeof shape.id !== 'string') continue;
     const m = Array.isArray(shape.m) && shape.m.length === 6 ? shape.m.map((x: unknown) => num(x)) : undefined;
@@ -229,12 +238,12 @@ function readSettings(e: Json): Settings {
 
 function readFont(f: Json): FontEntry {
   return {
-    name: str(f.n),
-    urls: list(f.u).filter((u): u is string => typeof u === 'string' && u !== ''),
-    local: str(f.l),
-    ascent: num(f.A),
-    descent: num(f.D),
-    bold: bool(f.b, false),
-    italic: bool(f.i, false),
+    name: str(f[F.family]),
+    urls: list(f[F.urls]).filter((u): u is string => typeof u === 'string' && u !== ''),
+    local: str(f[F.local]),
+    ascent: num(f[F.ascent]),
+    descent: num(f[F.descent]),
+    bold: bool(f[F.bold], false),
+    italic: bool(f[F.italic], false),
   };
 }
