@@ -34,6 +34,7 @@ export {
 export {
   pieces,
   setParagraphs,
+  spacingRange,
   tabLine,
   beside,
   column,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bookStyles } from '../pages/styles.js';
 import { measure } from './measure.js';
 import type { Run } from './model.js';
-import { beside, pieces, row, setParagraphs, stack, text } from './setting.js';
+import { beside, pieces, row, setParagraphs, spacingRange, stack, text } from './setting.js';
 
 const MARKS = { f: { style: 'formula' }, sup: { style: 'formulaSub', rise: 5, spacing: '0.37' } };
 const right = (r: Run) => {
@@ -88,5 +88,15 @@ describe('blocks in a column', () => {
     const set = stack(one, 4, beside(one, three), one)(100);
     expect(set.lines.map((l) => (l.items[0] as Run).top)).toEqual(['100', '120', '120', '136', '152', '168']);
     expect(set.next).toBe(184);
+  });
+});
+
+describe('spacing palettes', () => {
+  it.each([
+    [0.1, -0.1, 0.05, ['0.1', '0.05', '-0.05', '-0.1']],
+    [-0.5, -0.35, 0.05, ['-0.5', '-0.45', '-0.4', '-0.35']],
+    [-0.1, -0.103, 0.001, ['-0.1', '-0.101', '-0.102', '-0.103']],
+  ])('from %s to %s every %s px, written short and without zero', (from, to, step, expected) => {
+    expect(spacingRange(from, to, step)).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 // Page 6, Petunjuk Penggunaan Buku: how the book is built, what each activity of a meeting asks of the student,
 // and how to read the digital book, step by step.
-import { beside, bookStyles, column, definePage, row, run, text, textBox, type Mark } from '../kit.js';
+import { beside, bookStyles, column, definePage, row, run, spacingRange, text, textBox, type Mark } from '../kit.js';
 
 const LEFT = 0;
 const WIDTH = 475;
@@ -31,28 +31,7 @@ const marks: Record<string, Mark> = {
   p70: { style: 'text16', spacing: '0.7' },
   p80: { style: 'text16', spacing: '0.8' },
 };
-const SPACINGS = [
-  '-0.5',
-  '-0.45',
-  '-0.4',
-  '-0.35',
-  '-0.3',
-  '-0.25',
-  '-0.2',
-  '-0.15',
-  '-0.1',
-  '-0.05',
-  '0.05',
-  '0.1',
-  '0.15',
-  '0.2',
-  '0.25',
-  '0.3',
-  '0.35',
-  '0.4',
-  '0.45',
-  '0.5',
-];
+const SPACINGS = spacingRange(-0.5, 0.5, 0.05);
 
 const body = (paragraphs: string | string[], left = LEFT) =>
   text(paragraphs, 'text16', bookStyles, {

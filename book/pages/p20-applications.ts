@@ -1,6 +1,17 @@
 // Page 20, "Penerapan Impuls": why a longer stopping time means a smaller force, where that is used (helmets,
 // bent knees, the follow-through of a stroke, airbags), a worked airbag example, and three links to explore.
-import { bookStyles, definePage, flowLine, group, justifiedLine, markWords, paragraph, run, textBox } from '../kit.js';
+import {
+  bookStyles,
+  definePage,
+  flowLine,
+  group,
+  justifiedLine,
+  markWords,
+  paragraph,
+  run,
+  spacingRange,
+  textBox,
+} from '../kit.js';
 import { headingStroke } from '../layers/heading-stroke.js';
 
 const LEFT = 55;
@@ -10,11 +21,8 @@ const NB = '\u00a0';
 
 // Letter spacings a justified line may take: slightly condensed, as the lines before the links; after them the
 // lines may also open up a little.
-// Every hundredth of a pixel in the range, zero left out: a rule without a spacing is for formula words alone.
-const steps = (from: number, to: number) =>
-  Array.from({ length: Math.round((from - to) * 1000) + 1 }, (_, k) =>
-    String(Math.round(from * 1000 - k) / 1000),
-  ).filter((v) => v !== '0');
+// Every thousandth of a pixel in the range, zero left out: a rule without a spacing is for formula words alone.
+const steps = (from: number, to: number) => spacingRange(from, to, 0.001);
 const OPENING = steps(-0.1, -0.7);
 const LATER = steps(0.2, -0.6);
 // The airbag paragraph, whose underlined phrase stands at -0.5, opens up a hair less than the lines above it.

@@ -1,6 +1,17 @@
 // Page 21, "Grafik Gaya terhadap Waktu": impulse as the area under the force-time graph, for a steady force
 // (a rectangle) and for a collision force that rises and falls (a triangle), worked on the airbag crash.
-import { bookStyles, definePage, group, justifiedLine, markWords, paragraph, picture, run, textBox } from '../kit.js';
+import {
+  bookStyles,
+  definePage,
+  group,
+  justifiedLine,
+  markWords,
+  paragraph,
+  picture,
+  run,
+  spacingRange,
+  textBox,
+} from '../kit.js';
 import { AREA_GRAPHS_SIZE } from '../art/pictures/area-graphs.js';
 import { headingStroke } from '../layers/heading-stroke.js';
 
@@ -11,10 +22,8 @@ const NB = '\u00a0';
 const AREA_GRAPHS_FILE = 42;
 
 // Lines are set a little condensed; in the two worked passages every other line packs a word more and closes up.
-const range = (from: number, to: number) =>
-  Array.from({ length: Math.round((from - to) * 20) + 1 }, (_, k) => String(Math.round(from * 100 - 5 * k) / 100));
-const ORDINARY = range(-0.05, -0.5);
-const PACKED = range(-0.55, -0.75);
+const ORDINARY = spacingRange(-0.05, -0.5, 0.05);
+const PACKED = spacingRange(-0.55, -0.75, 0.05);
 
 const body = (text: string | Parameters<typeof paragraph>[0], spacings: string[], lastSpacing?: string) =>
   paragraph(text, bookStyles, {

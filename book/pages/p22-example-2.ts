@@ -1,6 +1,17 @@
 // Page 22, "Contoh Soal 2": a struck ball reverses, so the impulse of the bat follows from the change of
 // momentum with signs, and the average force from the contact time; the data in a grey block, the working after.
-import { bookStyles, definePage, group, justifiedLine, markWords, paragraph, run, textBox, type Word } from '../kit.js';
+import {
+  bookStyles,
+  definePage,
+  group,
+  justifiedLine,
+  markWords,
+  paragraph,
+  run,
+  spacingRange,
+  textBox,
+  type Word,
+} from '../kit.js';
 import { headingStroke } from '../layers/heading-stroke.js';
 
 const LEFT = 55;
@@ -8,9 +19,7 @@ const WIDTH = 485;
 const PITCH = 17;
 const NB = '\u00a0';
 
-const steps = (from: number, to: number) =>
-  Array.from({ length: Math.round((from - to) * 100) + 1 }, (_, k) => String(Math.round(from * 100 - k) / 100));
-const BODY = steps(-0.05, -0.7);
+const BODY = spacingRange(-0.05, -0.7, 0.01);
 
 const body = (text: string | readonly Word[], lastSpacing: string) =>
   paragraph(text, bookStyles, {

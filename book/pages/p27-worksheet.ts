@@ -10,6 +10,7 @@ import {
   row,
   run,
   shape,
+  spacingRange,
   stack,
   text,
   textBox,
@@ -34,7 +35,7 @@ const BODY: TextOptions = {
   pitch: 16,
   squeeze: -0.7,
   marks: MARKS,
-  spacings: Array.from({ length: 60 }, (_, k) => `-${((k + 1) / 100).toFixed(2).replace(/0$/, '')}`),
+  spacings: spacingRange(-0.01, -0.6, 0.01),
   lastSpacing: '-0.2',
 };
 /** The steps beside the tools: ragged right in one letter spacing. */
