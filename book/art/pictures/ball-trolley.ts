@@ -56,8 +56,8 @@ ${arrow([140, ground - 20], [220, ground - 20], 8, BLUE, 2.2, 9)}
 ${lettering(PRINT, 14, 'v = +6 m/s', 142, ground - 30, { fill: BLUE })}
 ${body}${wheels}
 ${lettering(HAND, 18, 'troli 2 kg', 306, 40, { fill: '#9a7a1f' })}
-${arrow([294, ground - 31], [240, ground - 31], 9, BLUE, 2.2, 9)}
-${lettering(PRINT, 14, 'v = −1,5 m/s', 232, ground - 40, { fill: BLUE })}
+${arrow([294, ground - 38], [240, ground - 38], 9, BLUE, 2.2, 9)}
+${lettering(PRINT, 14, 'v = −1,5 m/s', 214, ground - 52, { fill: BLUE })}
 ${arrow([190, ground + 30], [290, ground + 30], 10, INK, 1.6, 8)}
 ${lettering(HAND, 16, 'arah positif', 300, ground + 35, { fill: INK })}
 </svg>`;
