@@ -15,6 +15,8 @@ export {
   measure,
   paragraph,
   picture,
+  identityGroup,
+  IDENTITY_MATRIX,
   rotated,
   rotation,
   run,

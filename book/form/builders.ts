@@ -70,6 +70,20 @@ export function rotated(at: At, turn: string | number, children: Node[], o: { id
   return g;
 }
 
+/** The identity matrix as the sheets write it, with a negative zero. */
+export const IDENTITY_MATRIX = 'matrix(1,0,-0,1,0,0)';
+
+/**
+ * A group with the identity matrix around one shape. The shape stands in the group at its own view box origin,
+ * so that the group's place is where its drawing starts.
+ */
+export function identityGroup(at: At, s: Shape, o: { id?: number } = {}): Group {
+  const inner: Shape = { ...s, left: s.origin[0], top: s.origin[1] };
+  const g = group(at, [inner], o);
+  g.matrix = IDENTITY_MATRIX;
+  return g;
+}
+
 /** A picture (data/imgN.png of `file`) in a group of its own that places it. */
 export function picture(
   at: At,

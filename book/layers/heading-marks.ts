@@ -1,7 +1,7 @@
 // The row of four marks that follows the heading on the heading pages of the meetings, between the heading
 // and the body text: four small brush dots, each in a group of its own with the identity matrix.
 import { HEADING_MARKS } from '../art/ornaments.js';
-import type { Group, Num, Shape } from '../form/index.js';
+import { identityGroup, shape, type Group, type Num } from '../form/index.js';
 
 /** View box origins of the four marks as most pages write them (a page may write a zero's sign otherwise). */
 export const HEADING_MARK_ORIGINS: readonly (readonly [string, string])[] = [
@@ -12,8 +12,6 @@ export const HEADING_MARK_ORIGINS: readonly (readonly [string, string])[] = [
 ];
 // Darker than the peach and blue bands they sit on, so that every mark shows.
 export const HEADING_MARK_COLOURS: readonly string[] = ['#e0796f', '#5b7fc7', '#e9b93c', '#6fb58a'];
-/** The identity matrix of the marks' groups, written with a negative zero. */
-export const MARK_MATRIX = 'matrix(1,0,-0,1,0,0)';
 
 export interface MarkOptions {
   /** Number of the first mark's group (the others follow); groups are numbered in document order. */
@@ -32,22 +30,14 @@ export interface MarkOptions {
 export function headingMarks(at: readonly [Num, Num], o: MarkOptions = {}): Group {
   const origins = o.origins ?? HEADING_MARK_ORIGINS;
   const pitch = o.pitch ?? 16;
-  const children = HEADING_MARKS.map((d, k): Group => {
-    const [x, y] = origins[k];
-    const mark: Shape = {
-      kind: 'shape',
-      left: x,
-      top: y,
-      width: 12,
-      height: 12,
-      origin: [x, y],
-      translate: [x, y],
-      paths: [{ fill: HEADING_MARK_COLOURS[k], d }],
-    };
-    if (o.firstShape !== undefined) mark.id = o.firstShape + 4 * k;
-    const g: Group = { kind: 'group', left: String(pitch * k), matrix: MARK_MATRIX, children: [mark] };
-    if (o.firstGroup !== undefined) g.id = o.firstGroup + k;
-    return g;
-  });
+  const children = HEADING_MARKS.map((d, k): Group =>
+    identityGroup(
+      [String(pitch * k), undefined],
+      shape([undefined, undefined], [12, 12], origins[k], HEADING_MARK_COLOURS[k], d, {
+        ...(o.firstShape === undefined ? {} : { id: o.firstShape + 4 * k }),
+      }),
+      { ...(o.firstGroup === undefined ? {} : { id: o.firstGroup + k }) },
+    ),
+  );
   return { kind: 'group', left: at[0], top: at[1], children };
 }

@@ -12,6 +12,7 @@ import { generatePage, LOADER_GLOBAL } from '../page.js';
 import { fontSizeText, NOMINAL_SIZES, StyleRegistry, underlineWidthText } from '../styles.js';
 import { flowLine, justifiedLine, paragraph } from '../lines.js';
 import { validatePage } from '../validate.js';
+import { identityGroup, shape } from '../builders.js';
 import { samplePage, sampleStyles } from './sample.js';
 
 const GOLDEN = fileURLToPath(new URL('./golden/', import.meta.url));
@@ -411,5 +412,22 @@ describe('the validator catches each fault it exists for', () => {
   it.each(cases)('finds %s', (_, make, fault) => {
     const faults = validatePage(make());
     expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('identity group', () => {
+  const wrapped = identityGroup(
+    ['40', '12'],
+    shape([5, 9], [12, 12], ['-0.029', '-0'], '#e0796f', 'M0,0 H12 V12 H0 Z'),
+    { id: 3 },
+  );
+  const page = generatePage({ ...clone(samplePage), layout: [], content: [wrapped] }, sampleStyles);
+
+  it('wraps its one shape, set at the view box origin whatever place it was given, in the identity matrix', () => {
+    expect(validatePage(page)).toEqual([]);
+    expect(page.markup).toContain('<div id="spr3_40fa5b8" style="left:40px;top:12px;"><div id="svg3_40fa5b8"');
+    expect(page.markup).toMatch(/id="svg3_40fa5b8" style="left:-0.029px;top:-0px;"/);
+    expect(page.sheet).toContain('#spr3_40fa5b8 {-webkit-transform:matrix(1,0,-0,1,0,0);');
+    expect(page.sheet).toContain('#svg3_40fa5b8 {-webkit-transform-origin:0.029px 0px;');
   });
 });
