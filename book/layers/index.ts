@@ -2,6 +2,7 @@
 // layout layer from its table row; register a layer here once it is built, and its pages give no layout.
 import type { Node } from '../form/index.js';
 import type { LayerName, PageRow } from '../pages/table.js';
+import { backMatterLayer } from './back-matter.js';
 import { bandLayer } from './band.js';
 import { cameraLayer } from './camera.js';
 import { diagramLayer } from './diagram.js';
@@ -12,5 +13,6 @@ export const LAYERS: Partial<Record<LayerName, (row: PageRow) => Node[]>> = {
   band: (row) => bandLayer({ gridFirst: row.numbers.grid }),
   pencil: (row) => pencilLayer({ gridFirst: row.numbers.grid }),
   diagram: (row) => diagramLayer({ gridFirst: row.numbers.grid }),
+  backMatter: (row) => backMatterLayer({ base: row.numbers.base! }),
   camera: (row) => cameraLayer({ gridFirst: row.numbers.grid, doodleFirst: row.numbers.doodle }),
 };
