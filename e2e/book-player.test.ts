@@ -359,6 +359,11 @@ describe('a damaged description', () => {
       (dir: string) => editDescription(dir, (d) => delete d.c),
       "presentation json doesn't contain 'coreContainerId' parameter",
     ],
+    [
+      'a core container id other than the one the links look up',
+      (dir: string) => editDescription(dir, (d) => (d.c = 'coreSpr_1')),
+      "presentation json contains a 'coreContainerId' that the pages' links do not look up",
+    ],
     ['a page width of 0', withRaw('w', '0'), SIZE_ERROR],
     ['a negative page height', withRaw('h', '-842'), SIZE_ERROR],
     ['a page width that is not a number', withRaw('w', '"lebar"'), SIZE_ERROR],
@@ -406,8 +411,11 @@ describe('a damaged description', () => {
     );
   });
 
-  it('fails a page whose content id names an element above the page holder, and loads the next', async () => {
-    const server = await serveBook({ pages: 3 }, (dir) => editDescription(dir, (d) => (d.s[1] = { o: 'content' })));
+  it.each([
+    ['an element above the page holder', 'content'],
+    ["the first page's root", 'spr0_' + pageKey(0)],
+  ])('fails a page whose content id names %s, keeps the rest in place and loads the next', async (_what, id) => {
+    const server = await serveBook({ pages: 3 }, (dir) => editDescription(dir, (d) => (d.s[1] = { o: id })));
     const page = await openBook(server);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -416,6 +424,19 @@ describe('a damaged description', () => {
     expect(await page.textContent('.pv-page[data-slide="1"] [role="alert"]')).toBe('Halaman 2 tidak dapat dimuat.');
     await page.click('.pv-next');
     await showing(page, 3);
+    await page.click('.pv-prev');
+    await page.click('.pv-prev');
+    await showing(page, 1);
+    expect(
+      await page.evaluate(
+        (key) =>
+          document
+            .getElementById('spr0_' + key)
+            ?.closest('.pv-page')
+            ?.getAttribute('data-slide'),
+        pageKey(0),
+      ),
+    ).toBe('0');
     expect(errors).toEqual([]);
   });
 });

@@ -38,7 +38,7 @@ function bookWithSheets(pages: number) {
     i: BOOK,
     w: PAGE_WIDTH,
     h: PAGE_HEIGHT,
-    c: 'c',
+    c: CORE_ID,
     s: Array.from({ length: pages }, (_, i) => ({ s: `data/slide${i + 1}.js`, c: `data/slide${i + 1}.css` })),
   });
 }

@@ -238,6 +238,11 @@ export class Player implements LoaderHost {
   // ---- loader host ----------------------------------------------------------------------------------
 
   stage(index: number, root: HTMLElement): void {
+    // A start-page element named as a page must stand outside the view: taking another page's root, or an
+    // element that holds the view, would empty that page or the view without a word.
+    if (this.root.contains(root) || root.contains(this.root)) {
+      throw new Error('element ' + (root.id || root.tagName) + ' is part of the player or holds it');
+    }
     this.views.stage(index, root);
   }
 

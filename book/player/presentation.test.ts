@@ -144,7 +144,7 @@ describe('reading the description', () => {
           Buffer.concat([
             Buffer.from('{"t":"x"'),
             Buffer.alloc(3),
-            Buffer.from(',"i":"y","w":1,"h":1,"c":"c","s":[{"o":"p"}]}'),
+            Buffer.from(`,"i":"y","w":1,"h":1,"c":"${CORE_ID}","s":[{"o":"p"}]}`),
           ]),
         ),
       ).title,

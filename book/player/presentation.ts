@@ -1,4 +1,5 @@
 import {
+  CORE_ID,
   DESCRIPTION_KEYS as K,
   FONT_KEYS as F,
   ORDINARY_PAGE,
@@ -145,6 +146,10 @@ function readPresentation(json: Json): Presentation {
     for (const [k, v] of Object.entries(json[K.messages])) if (typeof v === 'string') messages[k] = v;
   if (json[K.core] == null) throw new Error("presentation json doesn't contain 'coreContainerId' parameter");
   const coreContainerId = str(json[K.core]);
+  // Every link of every page looks its player up by this one id: with another, each click would throw.
+  if (coreContainerId !== CORE_ID) {
+    throw new Error("presentation json contains a 'coreContainerId' that the pages' links do not look up");
+  }
   const fonts = list(json[K.fonts]).filter(isObject).map(readFont);
   return {
     id,
