@@ -1,8 +1,9 @@
 // `npm run book`: the one build of the book package into src/assets/ (index.html and data/ are git-ignored).
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeFonts } from './fonts.js';
+import { charactersByFamily } from './fontchars.js';
 import { writeArt } from './art/index.js';
 import { buildPages, pictureFiles } from './pages/index.js';
 
@@ -14,7 +15,11 @@ export async function buildBook(outDir = join(root, 'src', 'assets')): Promise<v
   mkdirSync(join(outDir, 'data'), { recursive: true });
   const pages = buildPages(outDir);
   const pictures = await writeArt(outDir, pictureFiles());
-  const fonts = writeFonts(outDir);
+  const written = pages.map((p) => ({
+    script: readFileSync(join(outDir, p.script), 'utf8'),
+    sheet: readFileSync(join(outDir, p.sheet), 'utf8'),
+  }));
+  const fonts = await writeFonts(outDir, charactersByFamily(written));
 
   // The player's package writer: the description, the start page and data/player.js.
   const writer = join(root, 'book', 'package', 'index.ts');

@@ -23,7 +23,7 @@ describe('the written faces in the browser', () => {
 
   beforeAll(async () => {
     out = mkdtempSync(join(tmpdir(), 'book-fonts-'));
-    writeFonts(out);
+    await writeFonts(out, new Map(FONT_FAMILIES.map((f, i) => [f.family, texts[i]])));
     const faces = FONT_FAMILIES.map(
       (f) => `@font-face{font-family:${f.family};src:url(data/${f.family}.woff) format('woff');}`,
     ).join('');

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { mergeFaces } from './fontmerge.js';
+import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 
@@ -135,25 +136,40 @@ export function packagedFontPath(family: string): string {
 }
 
 /**
- * Copies every family's face to data/fntN.woff and each package's licence to data/fonts-licences/, with a note
+ * A face with the glyphs of `chars` only (and those they are built from), as WOFF, written by hb-subset. Layout
+ * tables go: every run is set with kerning and ligatures off, so they would only keep glyphs that nothing shows.
+ */
+export function subsetFace(face: Buffer, chars: Iterable<string>): Promise<Buffer> {
+  // the space keeps a character map in a face that no page uses yet, which browsers would refuse without one
+  const text = [...new Set([' ', ...chars])].sort().join('');
+  return subsetFont(face, text, { targetFormat: 'woff', dropTables: ['GSUB', 'GPOS', 'GDEF'] });
+}
+
+/**
+ * Writes every family's face to data/fntN.woff, holding only the glyphs of `chars` (what the pages set in it; a
+ * family that no page uses keeps no character), and each package's licence to data/fonts-licences/, with a note
  * naming the face of every family. Returns the families with the paths of the written files.
  */
-export function writeFonts(outDir: string): { family: string; file: string }[] {
+export async function writeFonts(
+  outDir: string,
+  chars: ReadonlyMap<string, Iterable<string>>,
+): Promise<{ family: string; file: string }[]> {
   const data = join(outDir, 'data');
   const licences = join(data, 'fonts-licences');
   mkdirSync(licences, { recursive: true });
   const notes: string[] = [
     "The book's font families and the open fonts they come from (SIL Open Font License 1.1).",
+    'Each file holds only the characters the pages set in it.',
     '',
   ];
   for (const pkg of new Set(FONT_FAMILIES.map((f) => f.pkg)))
     copyFileSync(licenceFile(pkg), join(licences, `${pkg}-LICENSE.txt`));
-  const written = FONT_FAMILIES.map((f) => {
+  const faces = await Promise.all(FONT_FAMILIES.map((f) => subsetFace(fontData(f.family), chars.get(f.family) ?? [])));
+  const written = FONT_FAMILIES.map((f, i) => {
     const file = join(data, `${f.family}.woff`);
-    writeFileSync(file, fontData(f.family));
+    writeFileSync(file, faces[i]);
     const subsets = f.files.map((p) => new RegExp(`${f.pkg}-([a-z-]+)-\\d+-(?:normal|italic)\\.woff$`).exec(p)![1]);
-    const from =
-      subsets.length > 1 ? `its ${subsets.join(' and ')} subsets joined, glyphs unchanged` : `its ${subsets[0]} subset`;
+    const from = subsets.length > 1 ? `its ${subsets.join(' and ')} subsets joined` : `its ${subsets[0]} subset`;
     notes.push(`${f.family}.woff: ${f.name} (${f.face}), @fontsource/${f.pkg}, ${from}; licence ${f.pkg}-LICENSE.txt`);
     return { family: f.family, file };
   });

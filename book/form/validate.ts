@@ -40,7 +40,7 @@ function escapeRe(text: string): string {
 // jsdom ships no types of its own; the validator needs only its window.
 const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new (html: string) => { window: Window } };
 let dom: { window: Window } | undefined;
-function parse(markup: string): DocumentFragment {
+export function parse(markup: string): DocumentFragment {
   dom ??= new JSDOM('<!doctype html><body></body>');
   const template = dom.window.document.createElement('template');
   template.innerHTML = markup;
@@ -56,6 +56,11 @@ interface Seen {
   linkRun?: boolean;
   /** For shapes: direct child of a layer. */
   top?: 'layout' | 'content';
+}
+
+/** The markup a page script hands to the loader; undefined when the script is not the one loader call. */
+export function scriptMarkup(script: string): string | undefined {
+  return SCRIPT.exec(script)?.[2].replace(/\\'/g, "'");
 }
 
 /** Every fault of one written page; empty when the page keeps the form. */
