@@ -30,6 +30,51 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // The book's folders point down: pages on the kit, the kit on blocks and layers, those on the plan and the form.
+    files: ['book/pages/p*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\.\\./kit\\.js$|\\.\\./art/)',
+              message: 'A page module imports ../kit.js and its own drawings in ../art/ only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['book/kit.ts', 'book/define.ts', 'book/{layers,blocks,plan,form}/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/pages/*'], message: 'Nothing below the pages imports from pages/.' }] },
+      ],
+    },
+  },
+  {
+    files: ['book/{plan,form}/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/pages/*', '**/layers/*', '**/blocks/*', '**/kit.js', '**/define.js'],
+              message: 'The page table, the styles and the form stand below the layers and blocks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts'],
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,

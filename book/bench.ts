@@ -1,10 +1,10 @@
 // `npm run bench:book`: the time to build the pages that exist, and the time for a synthetic 68-page book
-// of heavy text pages (the camera decoration set and about 330 justified runs of varied words a page).
+// of heavy text pages (the meeting layer and about 330 justified runs of varied words a page).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { generatePages, paragraph, writePages, type PageSource } from './form/index.js';
-import { cameraLayer } from './layers/camera.js';
+import { meetingLayer } from './layers/meeting.js';
 import { bookStyles, buildPages } from './pages/index.js';
 
 // Varied words, so that the measurement cache does not hide the cost of measuring.
@@ -57,7 +57,7 @@ function syntheticPage(page: number): PageSource {
     page,
     key: (0x40f9e65 + page * 0x1000).toString(16),
     background: 12,
-    layout: cameraLayer(),
+    layout: meetingLayer(),
     content: [{ kind: 'group', left: '62', top: '90', children: lines }],
   };
 }

@@ -1,4 +1,5 @@
-// The page author's one import: builders, line setting, brush strokes, the shared layers and the page table.
+// The page author's one import: builders, line setting, brush strokes, the shared content blocks and layers,
+// the page table and the text styles. A page module imports this and its own drawings in art/, nothing else.
 export {
   anchor,
   breakLines,
@@ -52,11 +53,11 @@ export {
   type TextOptions,
 } from './form/setting.js';
 export * from './art/strokes.js';
-export { bandLayer, subheadingBand } from './layers/band.js';
-export { cameraLayer, ORNAMENT_FILL } from './layers/camera.js';
+export * from './blocks/index.js';
+export { starLayer } from './layers/star.js';
+export { meetingLayer, ORNAMENT_FILL } from './layers/meeting.js';
 export { gridLine, templateGrid, GRID_STROKE } from './layers/grid.js';
 export { BAND_BLUE, BAND_PEACH, headingBand } from './layers/heading-band.js';
-export { headingMarks } from './layers/heading-marks.js';
-export { definePage, type PageBody } from './pages/define.js';
-export { PAGE_TABLE, pageRow, type LayerName, type PageRow } from './pages/table.js';
-export { bookStyles } from './pages/styles.js';
+export { definePage, type PageBody } from './define.js';
+export { PAGE_TABLE, pageRow, type LayerName, type PageRow } from './plan/table.js';
+export { bookStyles } from './plan/styles.js';

@@ -109,7 +109,7 @@ export interface RunOptions {
 }
 
 /**
- * A text run in a named style (pages/styles.ts). A slanted run is a run in a style with `slant: true`: the
+ * A text run in a named style (plan/styles.ts). A slanted run is a run in a style with `slant: true`: the
  * sheet leans it, and its laid-out box includes the lean.
  */
 export function run(text: string, style: string, at: At, o: RunOptions = {}): Run {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bookStyles } from '../pages/styles.js';
+import { bookStyles } from '../plan/styles.js';
 import { measure } from './measure.js';
 import type { Run } from './model.js';
 import { beside, pieces, row, setParagraphs, spacingRange, stack, text } from './setting.js';

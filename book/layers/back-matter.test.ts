@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BOLT, NOTEBOOK } from '../art/back-matter.js';
 import { generatePage, type Node, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { bookStyles } from '../pages/styles.js';
+import { bookStyles } from '../plan/styles.js';
 import { BACK_MATTER_RULES, backMatterLayer } from './back-matter.js';
 
 // A page without top-level content shapes (base 27, nine pictures) and one with three (base 39, eight

@@ -5,7 +5,7 @@ import { BOLT, NOTEBOOK } from '../art/back-matter.js';
 import { OUTLINED_STAR } from '../art/band.js';
 import { RINGS } from '../art/divider.js';
 import { group, rotated, shape, type At, type Node } from '../form/index.js';
-import { ORNAMENT_FILL } from './camera.js';
+import { ORNAMENT_FILL } from './meeting.js';
 import { templateGrid } from './grid.js';
 
 export const BACK_MATTER_RULES = 17;

@@ -4,7 +4,7 @@
 import { BALL, PAPER_PLANE, ROCKET } from '../art/front-matter.js';
 import { STAR_MIRRORED } from '../art/ornaments.js';
 import { shape, type Node } from '../form/index.js';
-import { ORNAMENT_FILL } from './camera.js';
+import { ORNAMENT_FILL } from './meeting.js';
 import { templateGrid } from './grid.js';
 import { BAND_PEACH, headingBand } from './heading-band.js';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generatePage, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { bookStyles } from '../pages/styles.js';
+import { bookStyles } from '../plan/styles.js';
 import { BAND_BLUE, BAND_PEACH, headingBand } from './heading-band.js';
 
 const page = (fill: string): PageSource => ({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { generatePage } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { definePage } from '../pages/define.js';
-import { bookStyles } from '../pages/styles.js';
+import { definePage } from '../define.js';
+import { bookStyles } from '../plan/styles.js';
 import { PENCIL_RULES } from './pencil.js';
 
 const origin = (v: string) =>

@@ -5,7 +5,7 @@
 import { BURST, PENCIL, STAR, STAR_MIRRORED } from '../art/ornaments.js';
 import { rotated, shape } from '../form/index.js';
 import type { Node } from '../form/index.js';
-import { ORNAMENT_FILL } from './camera.js';
+import { ORNAMENT_FILL } from './meeting.js';
 import { templateGrid } from './grid.js';
 import { BAND_PEACH, headingBand } from './heading-band.js';
 

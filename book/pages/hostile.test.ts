@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { generatePage, group, run, shape, textBox, type Node, type PageSource, type Shape } from '../form/index.js';
 import type { StyleRegistry } from '../form/styles.js';
-import { definePage } from './define.js';
+import { definePage } from '../define.js';
 import { bookStyles, buildPages } from './index.js';
 
 // Page 9 stands on the camera layer with pinned picture numbers; its key is 40ff9a4.

@@ -1,7 +1,7 @@
 // The book's pages: every page source that exists, in page order, and the build of their files.
 import { FormError, generatePages, writePages, type Node, type PackagedPage, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { checkAgainstTable } from './define.js';
+import { checkAgainstTable } from '../define.js';
 import { cover } from './p01-cover.js';
 import { page02 } from './p02-preface.js';
 import { page03 } from './p03-contents.js';
@@ -27,9 +27,9 @@ import { page25 } from './p25-practice.js';
 import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
-import { bookStyles } from './styles.js';
+import { bookStyles } from '../plan/styles.js';
 
-export { bookStyles } from './styles.js';
+export { bookStyles } from '../plan/styles.js';
 
 /** Every page source of the book that exists so far (one module per page or group of pages: pNN-slug.ts). */
 export const pageSources: readonly PageSource[] = [

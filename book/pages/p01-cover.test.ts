@@ -4,7 +4,7 @@ import { generatePage, measure, type GeneratedPage } from '../form/index.js';
 import { inspect, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { cover } from './p01-cover.js';
-import { bookStyles } from './styles.js';
+import { bookStyles } from '../plan/styles.js';
 
 const KEY = '40f9e65';
 let page: GeneratedPage;

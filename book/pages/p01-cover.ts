@@ -11,11 +11,19 @@ import {
   taper,
   wobblyEllipse,
   type Point,
-} from '../art/strokes.js';
-import { group, line, picture, rotated, run, shape, textBox, type Group, type Shape } from '../form/index.js';
-import { formatDecimal } from '../form/numbers.js';
-import { gridLine } from '../layers/grid.js';
-import { definePage } from './define.js';
+  group,
+  line,
+  picture,
+  rotated,
+  run,
+  shape,
+  textBox,
+  type Group,
+  type Shape,
+  formatDecimal,
+  gridLine,
+  definePage,
+} from '../kit.js';
 
 const INK = '#3a3b3b';
 const CREAM = '#fffdf4';

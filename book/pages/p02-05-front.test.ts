@@ -7,7 +7,7 @@ import { validatePage } from '../form/validate.js';
 import { page02 } from './p02-preface.js';
 import { page03 } from './p03-contents.js';
 import { page04, page05 } from './p04-05-concept-map.js';
-import { bookStyles } from './styles.js';
+import { bookStyles } from '../plan/styles.js';
 
 const ids = (kind: string, first: number, count: number, step: number) =>
   Array.from({ length: count }, (_, k) => `${kind}${first + step * k}`);

@@ -4,9 +4,10 @@
 import { brushBand } from '../art/band.js';
 import { BOLT, GHOST, SWASH, signature } from '../art/front-matter.js';
 import { STAR_MIRRORED } from '../art/ornaments.js';
-import { measure } from '../form/index.js';
-import { pieces, setParagraphs } from '../form/setting.js';
 import {
+  measure,
+  pieces,
+  setParagraphs,
   BAND_PEACH,
   bookStyles,
   definePage,

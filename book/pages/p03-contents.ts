@@ -15,9 +15,10 @@ import {
   textBox,
   type Node,
   type Run,
+  measure,
+  BAND_BLUE,
+  BAND_PEACH,
 } from '../kit.js';
-import { measure } from '../form/index.js';
-import { BAND_BLUE, BAND_PEACH } from '../layers/heading-band.js';
 
 const INK = '#3a3b3b';
 

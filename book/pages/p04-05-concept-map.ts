@@ -18,8 +18,7 @@ import {
   underline,
 } from '../art/diagram.js';
 import { sparkle } from '../art/front-matter.js';
-import { definePage, group, rotated, run, shape, textBox, type Node, type Shape } from '../kit.js';
-import type { Point } from '../art/strokes.js';
+import { definePage, group, rotated, run, shape, textBox, type Node, type Shape, type Point } from '../kit.js';
 
 const INK = '#3a3b3b';
 const SPARK = '#f29a76';

@@ -7,7 +7,7 @@ import { page6 } from './p06-guide.js';
 import { page7 } from './p07-objectives.js';
 import { page8 } from './p08-introduction.js';
 import { page9 } from './p09-infographic.js';
-import { bookStyles } from './styles.js';
+import { bookStyles } from '../plan/styles.js';
 
 const look = (source: PageSource) => inspect(generatePage(source, bookStyles));
 

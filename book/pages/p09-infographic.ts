@@ -1,9 +1,7 @@
 // Page 9, the infographic "Momentum di Sekitar Kita": the formula of momentum and four places where it shows
 // itself, taped to the page like the other figures.
-import { picture } from '../kit.js';
 import { INFOGRAPHIC_SIZE } from '../art/pictures/infographic.js';
-import { figureContent } from '../layers/figure.js';
-import { definePage } from './define.js';
+import { picture, figureContent, definePage } from '../kit.js';
 
 const INFOGRAPHIC_FILE = 30;
 const SIZE: [number, number] = [INFOGRAPHIC_SIZE[0], INFOGRAPHIC_SIZE[1]];

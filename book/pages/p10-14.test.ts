@@ -5,7 +5,7 @@ import { generatePage, type GeneratedPage } from '../form/index.js';
 import { inspect, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { pageSources } from './index.js';
-import { bookStyles } from './styles.js';
+import { bookStyles } from '../plan/styles.js';
 
 const generated = (n: number): GeneratedPage => {
   const source = pageSources.find((s) => s.page === n);

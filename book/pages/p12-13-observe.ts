@@ -1,10 +1,8 @@
 // Pages 12 and 13, "Ayo Amati": a loaded truck and a bicycle at the same speed, and a bat striking a ball,
 // each taped to the page under its caption.
-import { picture } from '../kit.js';
 import { BAT_BALL_SIZE } from '../art/pictures/bat-ball.js';
 import { TRUCK_BICYCLE_SIZE } from '../art/pictures/truck-bicycle.js';
-import { figureContent } from '../layers/figure.js';
-import { definePage } from './define.js';
+import { picture, figureContent, definePage } from '../kit.js';
 
 const TRUCK_BICYCLE_FILE = 60;
 const BAT_BALL_FILE = 61;

@@ -1,9 +1,20 @@
 // Page 14, the opening of the first meeting: everyday scenes of things that are hard to stop lead to the two
 // quantities that decide it, mass and velocity, and give the name momentum.
-import { bookStyles, definePage, flowWords, group, measure, run, setFlowBlock, shape, textBox } from '../kit.js';
-import type { FlowPiece, Line } from '../kit.js';
 import { CALLOUT_ARROW } from '../art/apersepsi.js';
 import { swashPath } from '../art/figure-ornaments.js';
+import {
+  bookStyles,
+  definePage,
+  flowWords,
+  group,
+  measure,
+  run,
+  setFlowBlock,
+  shape,
+  textBox,
+  type FlowPiece,
+  type Line,
+} from '../kit.js';
 
 const ITALIC = ['0', '-0.05', '-0.1', '-0.15', '-0.2'] as const;
 const BOLD = ['-0.05', '-0.1'] as const;

@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { generatePage, type GeneratedPage, type PageSource } from '../form/index.js';
 import { inspect, range, type Rule, type RunStyle } from '../form/test/inspect.js';
-import { EXAMPLE_LEAD_IN, QUESTION_LEAD_IN } from '../layers/lead-in.js';
+import { EXAMPLE_LEAD_IN, QUESTION_LEAD_IN } from '../blocks/lead-in.js';
 import { pageSources } from './index.js';
-import { bookStyles } from './styles.js';
+import { bookStyles } from '../plan/styles.js';
 
 /** The page's rules, and the style of each run by its number. */
 function read(page: GeneratedPage) {

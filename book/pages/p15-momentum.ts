@@ -1,7 +1,6 @@
 // Page 15, Momentum: what momentum is (p = m v), that it is a vector along the velocity, its sign on a straight
 // line and its unit, a truck and a motorbike compared, and a ball rolling down a slope.
-import { definePage, group, picture, rotated, type Mark } from '../kit.js';
-import { display, justified, lineGroups, ragged } from '../layers/passages.js';
+import { definePage, group, picture, rotated, type Mark, display, justified, lineGroups, ragged } from '../kit.js';
 
 const WIDTH = 481;
 const MARKS: Record<string, Mark> = {

@@ -1,8 +1,23 @@
 // Page 16, Contoh Soal 1: the momentum of a ball and of a trolley that move in opposite directions, worked
 // out with a sign for each direction, and a note on what the sign of a momentum means.
-import { blob, column, definePage, group, openStroke, panel, picture, row, shape, taper, textBox } from '../kit.js';
-import { EXAMPLE_LEAD_IN, leadIn } from '../layers/lead-in.js';
-import { piecesBlock, ragged, spaced } from '../layers/passages.js';
+import {
+  blob,
+  column,
+  definePage,
+  group,
+  openStroke,
+  panel,
+  picture,
+  row,
+  shape,
+  taper,
+  textBox,
+  EXAMPLE_LEAD_IN,
+  leadIn,
+  piecesBlock,
+  ragged,
+  spaced,
+} from '../kit.js';
 
 const WIDTH = 470;
 /** Tab stops of the two steps of the working. */

@@ -1,8 +1,16 @@
 // Page 18, Impuls: a force that acts for a short time, the impulse I = F Δt, its direction and its unit, which
 // is the unit of momentum, and a kick worked out in numbers.
-import { column, definePage, picture, textBox } from '../kit.js';
-import { leadIn, QUESTION_LEAD_IN } from '../layers/lead-in.js';
-import { display, justified, piecesBlock } from '../layers/passages.js';
+import {
+  column,
+  definePage,
+  picture,
+  textBox,
+  leadIn,
+  QUESTION_LEAD_IN,
+  display,
+  justified,
+  piecesBlock,
+} from '../kit.js';
 
 const WIDTH = 470;
 const BODY = { width: WIDTH, pitch: 19, squeeze: -0.35 };

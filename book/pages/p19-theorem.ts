@@ -1,9 +1,21 @@
 // Page 19, Teorema Impuls-Momentum: from Newton's second law to I = Δp = m v′ − m v, with a ball struck back by
 // a bat worked out in numbers and the theorem in a box.
-import { column, definePage, group, panel, run, shape, textBox, type Mark } from '../kit.js';
-import { BAND_BLUE, headingBand } from '../layers/heading-band.js';
-import { headingMarks } from '../layers/heading-marks.js';
-import { display, justified, ragged } from '../layers/passages.js';
+import {
+  column,
+  definePage,
+  group,
+  panel,
+  run,
+  shape,
+  textBox,
+  type Mark,
+  BAND_BLUE,
+  headingBand,
+  headingMarks,
+  display,
+  justified,
+  ragged,
+} from '../kit.js';
 
 const WIDTH = 481;
 const PITCH = 16;

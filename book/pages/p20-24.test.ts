@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { generatePage, LINK_HANDLER, type PageSource } from '../form/index.js';
 import { inspect, range, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
-import { bookStyles } from './styles.js';
+import { bookStyles } from '../plan/styles.js';
 import { page20 } from './p20-applications.js';
 import { page21 } from './p21-force-time-graph.js';
 import { page22 } from './p22-example-2.js';

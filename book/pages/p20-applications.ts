@@ -11,8 +11,8 @@ import {
   run,
   spacingRange,
   textBox,
+  headingStroke,
 } from '../kit.js';
-import { headingStroke } from '../layers/heading-stroke.js';
 
 const LEFT = 55;
 const WIDTH = 485;

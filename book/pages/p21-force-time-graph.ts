@@ -1,5 +1,6 @@
 // Page 21, "Grafik Gaya terhadap Waktu": impulse as the area under the force-time graph, for a steady force
 // (a rectangle) and for a collision force that rises and falls (a triangle), worked on the airbag crash.
+import { AREA_GRAPHS_SIZE } from '../art/pictures/area-graphs.js';
 import {
   bookStyles,
   definePage,
@@ -11,9 +12,8 @@ import {
   run,
   spacingRange,
   textBox,
+  headingStroke,
 } from '../kit.js';
-import { AREA_GRAPHS_SIZE } from '../art/pictures/area-graphs.js';
-import { headingStroke } from '../layers/heading-stroke.js';
 
 const LEFT = 55;
 const WIDTH = 485;

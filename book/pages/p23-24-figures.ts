@@ -1,10 +1,8 @@
 // Pages 23 and 24, the figure pages of the impulse lesson: the airbag crash drawn twice, and the force-time
 // graph of that crash, whose two triangles enclose the same impulse.
-import { picture } from '../kit.js';
-import { figureContent } from '../layers/figure.js';
 import { AIRBAG_SIZE } from '../art/pictures/airbag.js';
 import { IMPULSE_GRAPH_SIZE } from '../art/pictures/impulse-graph.js';
-import { definePage } from './define.js';
+import { picture, figureContent, definePage } from '../kit.js';
 
 const AIRBAG_FILE = 40;
 const GRAPH_FILE = 41;

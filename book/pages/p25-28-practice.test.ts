@@ -8,7 +8,7 @@ import { page25 } from './p25-practice.js';
 import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
-import { bookStyles } from './styles.js';
+import { bookStyles } from '../plan/styles.js';
 
 function read(source: PageSource): Inspected {
   const page = generatePage(source, bookStyles);

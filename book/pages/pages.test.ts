@@ -4,9 +4,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { generatePages, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { checkAgainstTable, definePage } from './define.js';
+import { checkAgainstTable, definePage } from '../define.js';
 import { bookStyles, pageSources } from './index.js';
-import { PAGE_TABLE } from './table.js';
+import { PAGE_TABLE } from '../plan/table.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const isSource = (v: unknown): v is PageSource =>
@@ -40,17 +40,17 @@ describe('the page table', () => {
       expect(parseInt(PAGE_TABLE[i].key, 16)).toBeGreaterThan(parseInt(PAGE_TABLE[i - 1].key, 16));
   });
 
-  it('has the camera doodle follow the 32 grid lines on every camera page', () => {
-    const camera = PAGE_TABLE.filter((r) => r.layer === 'camera');
-    expect(camera.length).toBe(46);
-    for (const r of camera) expect([r.page, r.numbers.doodle]).toEqual([r.page, r.numbers.grid! + 32 * 8 - 4]);
+  it('has the camera doodle follow the 32 grid lines on every meeting page', () => {
+    const meeting = PAGE_TABLE.filter((r) => r.layer === 'meeting');
+    expect(meeting.length).toBe(46);
+    for (const r of meeting) expect([r.page, r.numbers.doodle]).toEqual([r.page, r.numbers.grid! + 32 * 8 - 4]);
   });
 });
 
 describe('page definition', () => {
   const content = definePage(1, { content: [] }).content;
   it.each([
-    ['a layout on a page whose layer is built', () => definePage(9, { content, layout: [] }), /page 9: .*"camera"/],
+    ['a layout on a page whose layer is built', () => definePage(9, { content, layout: [] }), /page 9: .*"meeting"/],
     ['no layout on a page whose layer is not built', () => definePage(2, { content }), /page 2: the "own" layer/],
     ['a page the book does not have', () => definePage(69, { content }), /page 69/],
     [

@@ -2,7 +2,7 @@
 // it plus its own offset, so the check adds them up the same way.
 import { describe, expect, it } from 'vitest';
 import { flowWords, measure, setFlowBlock, setFlowLine, type Line, type Run } from '../index.js';
-import { bookStyles } from '../../pages/styles.js';
+import { bookStyles } from '../../plan/styles.js';
 
 const body = bookStyles.get('objective')!;
 const width = (r: Run) => measure(body.family, body.size, r.text, Number(r.spacing ?? 0));

@@ -4,7 +4,7 @@
 import type { Group, Line } from '../form/index.js';
 import { group } from '../form/index.js';
 import { setParagraphs, stack, tabLine, text, type Block, type Mark, type Piece } from '../form/setting.js';
-import { bookStyles } from '../pages/styles.js';
+import { bookStyles } from '../plan/styles.js';
 
 /** Letter spacings a justified line may take, -1 to 2.4 px in steps of 0.01: each line finds its own. */
 export const FINE_SPACINGS: readonly string[] = Array.from({ length: 341 }, (_, k) =>

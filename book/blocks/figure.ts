@@ -3,7 +3,7 @@
 // back by the same angle, so that the figure itself stands upright while the two strips of tape lie aslant.
 import { swashPath, tapePath } from '../art/figure-ornaments.js';
 import { FormError, formatDecimal, measure, type Group, type Line, type Node, type Shape } from '../form/index.js';
-import { bookStyles } from '../pages/styles.js';
+import { bookStyles } from '../plan/styles.js';
 
 export const FIGURE_TURN = 'matrix(0.957847,0.287278,-0.287278,0.957847,0,0)';
 export const FIGURE_TURN_BACK = 'matrix(0.957847,-0.287278,0.287278,0.957847,0,0)';

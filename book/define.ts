@@ -1,7 +1,7 @@
 // A page module names its page number and gives its content; the page table gives the rest.
-import { FormError, type Node, type PageSource } from '../form/index.js';
-import { LAYERS } from '../layers/index.js';
-import { pageRow } from './table.js';
+import { FormError, type Node, type PageSource } from './form/index.js';
+import { LAYERS } from './layers/index.js';
+import { pageRow } from './plan/table.js';
 
 export interface PageBody {
   content: Node[];

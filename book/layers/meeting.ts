@@ -1,4 +1,4 @@
-// The camera decoration set: the layout layer of most figure and text pages. After the page background
+// The meeting layer: the layout layer of most figure and text pages. After the page background
 // picture: the template grid, three scribbled stars and a mirrored one, a looped curl and the camera doodle.
 import { CAMERA, CURL, STAR, STAR_MIRRORED } from '../art/ornaments.js';
 import type { Group, Node, Shape } from '../form/index.js';
@@ -6,7 +6,7 @@ import { templateGrid } from './grid.js';
 
 export const ORNAMENT_FILL = '#d3cec0';
 /** Rules every sheet of such a page opens with: clip, grid, stars, mirrored star, curl, ten doodle pieces. */
-export const CAMERA_RULES = 15;
+export const MEETING_RULES = 15;
 
 function ornament(
   id: number,
@@ -21,7 +21,7 @@ function ornament(
   return { kind: 'shape', id, left, top, width, height, origin, translate, paths: [{ fill: ORNAMENT_FILL, d }] };
 }
 
-export interface CameraOptions {
+export interface MeetingOptions {
   /** Pinned number of the first grid line; the 32 lines follow in steps of 8. */
   gridFirst?: number;
   /** Pinned number of the first doodle piece; the ten pieces follow in steps of 4. */
@@ -29,7 +29,7 @@ export interface CameraOptions {
 }
 
 /** The layout layer's nodes after the background picture. */
-export function cameraLayer(o: CameraOptions = {}): Node[] {
+export function meetingLayer(o: MeetingOptions = {}): Node[] {
   const doodle: Group = {
     kind: 'group',
     id: 4,

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { CAMERA, CURL, STAR, STAR_MIRRORED } from '../art/ornaments.js';
 import { generatePage, type Node, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { bookStyles } from '../pages/styles.js';
-import { CAMERA_RULES, cameraLayer } from './camera.js';
+import { bookStyles } from '../plan/styles.js';
+import { MEETING_RULES, meetingLayer } from './meeting.js';
 
-// Two pages on the camera decoration set: one with two top-level content shapes and two pictures, one with
+// Two pages on the meeting layer: one with two top-level content shapes and two pictures, one with
 // neither, so that their grid, doodle and background numbers differ.
 const leadShape = (origin: string): Node => ({
   kind: 'shape',
@@ -40,7 +40,7 @@ const withShapes: PageSource = {
   key: '41195c0',
   background: 12,
   backgroundId: 2,
-  layout: cameraLayer({ gridFirst: 35, doodleFirst: 287 }),
+  layout: meetingLayer({ gridFirst: 35, doodleFirst: 287 }),
   content: [leadShape('-0.097'), leadShape('-0.38'), text, picture(20), picture(21)],
 };
 const plain: PageSource = {
@@ -48,7 +48,7 @@ const plain: PageSource = {
   key: '411a234',
   background: 12,
   backgroundId: 0,
-  layout: cameraLayer({ gridFirst: 27, doodleFirst: 279 }),
+  layout: meetingLayer({ gridFirst: 27, doodleFirst: 279 }),
   content: [text],
 };
 
@@ -56,7 +56,7 @@ function layoutLayer(markup: string): string {
   return markup.slice(0, markup.indexOf('<div id="spr2_'));
 }
 
-describe('the camera decoration set', () => {
+describe('the meeting layer', () => {
   const a = generatePage(withShapes, bookStyles);
   const b = generatePage(plain, bookStyles);
 
@@ -92,7 +92,7 @@ describe('the camera decoration set', () => {
     const first = (sheet: string, key: string) =>
       sheet
         .split('\n')
-        .slice(0, CAMERA_RULES)
+        .slice(0, MEETING_RULES)
         .map((r) => r.replaceAll(`_${key}`, ''));
     const ra = first(a.sheet, a.key);
     const rb = first(b.sheet, b.key);
@@ -121,7 +121,7 @@ describe('the camera decoration set', () => {
     ];
     expect(ra).toEqual(expected(35, 287));
     expect(rb).toEqual(expected(27, 279));
-    expect(a.sheet.split('\n')[CAMERA_RULES]).toMatch(/^#svg23_41195c0 /);
+    expect(a.sheet.split('\n')[MEETING_RULES]).toMatch(/^#svg23_41195c0 /);
   });
 
   it('writes the grid with its exact translations, places and lengths', () => {

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { OUTLINED_STAR, SUBHEADING_BAND } from '../art/band.js';
 import { generatePage, type Node, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { bookStyles } from '../pages/styles.js';
-import { BAND_RULES, bandLayer, subheadingBand } from './band.js';
+import { bookStyles } from '../plan/styles.js';
+import { subheadingBand } from '../blocks/subheading-band.js';
+import { STAR_RULES, starLayer } from './star.js';
 
 // An objectives page (one top-level content shape, seven pictures) and a profile page (two shapes, ten
 // pictures): their grid numbers and background ids differ, the rest of the layer must not.
@@ -24,14 +25,14 @@ const objectives: PageSource = {
   page: 44,
   key: '4125799',
   background: 12,
-  layout: bandLayer({ gridFirst: 35 }),
+  layout: starLayer({ gridFirst: 35 }),
   content: [heading, subheadingBand({ fill: '#fed4c1', id: 27 }), ...pictures(7)],
 };
 const profile: PageSource = {
   page: 67,
   key: '413ce9a',
   background: 12,
-  layout: bandLayer({ gridFirst: 39 }),
+  layout: starLayer({ gridFirst: 39 }),
   content: [heading, subheadingBand({ fill: '#aaa085', id: 27 }), subheadingBand({ fill: '#aaa085' }), ...pictures(10)],
 };
 const layoutLayer = (markup: string) => markup.slice(0, markup.indexOf('<div id="spr2_'));
@@ -60,7 +61,7 @@ describe('the band decoration set', () => {
 
   it('opens the sheet with clip, stars, grid and band, none turned', () => {
     const grid = Array.from({ length: 32 }, (_, k) => `#svg${35 + 8 * k}_4125799`).join(',');
-    expect(a.sheet.split('\n').slice(0, BAND_RULES + 2)).toEqual([
+    expect(a.sheet.split('\n').slice(0, STAR_RULES + 2)).toEqual([
       '#spr1_4125799 {clip:rect(0px,595px,842px,0px);}',
       `#svg3_4125799,#svg7_4125799,#svg11_4125799,#svg15_4125799,#svg19_4125799 {${origin('0.226px -0px')}}`,
       `${grid} {${origin('0.375px 0.75px')} pointer-events:none;}`,

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { generatePage, picture } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { definePage } from '../pages/define.js';
-import { bookStyles } from '../pages/styles.js';
+import { definePage } from '../define.js';
+import { bookStyles } from '../plan/styles.js';
 import { figureContent } from './figure.js';
 
 const page = (n: number, swash = true) =>

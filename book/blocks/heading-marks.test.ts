@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { HEADING_MARKS } from '../art/ornaments.js';
 import { generatePage, type Node, type PageSource } from '../form/index.js';
 import { validatePage } from '../form/validate.js';
-import { bookStyles } from '../pages/styles.js';
-import { cameraLayer } from './camera.js';
-import { BAND_BLUE, headingBand } from './heading-band.js';
+import { bookStyles } from '../plan/styles.js';
+import { meetingLayer } from '../layers/meeting.js';
+import { BAND_BLUE, headingBand } from '../layers/heading-band.js';
 import { headingMarks } from './heading-marks.js';
 
 const heading: Node = {
@@ -13,13 +13,13 @@ const heading: Node = {
   top: '85',
   children: [{ kind: 'line', items: [{ kind: 'run', text: 'Impuls', style: 'body', top: '0' }] }],
 };
-// A heading page on the camera set: two bands, the heading, the marks, then one more top-level shape.
+// A heading page on the meeting layer: two bands, the heading, the marks, then one more top-level shape.
 const page: PageSource = {
   page: 39,
   key: '411f8fe',
   background: 12,
   backgroundId: 0,
-  layout: cameraLayer({ gridFirst: 39, doodleFirst: 291 }),
+  layout: meetingLayer({ gridFirst: 39, doodleFirst: 291 }),
   content: [
     { ...headingBand('#dfe8fb'), left: '44.5', top: '62.4' },
     headingBand(BAND_BLUE),
