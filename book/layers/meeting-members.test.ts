@@ -5,9 +5,9 @@
 import { describe, expect, it } from 'vitest';
 import { generatePage, type Node } from '../form/index.js';
 import { inspect, type Inspected } from '../form/test/inspect.js';
-import { definePage } from '../pages/define.js';
-import { bookStyles } from '../pages/styles.js';
-import { pageRow } from '../pages/table.js';
+import { definePage } from '../define.js';
+import { bookStyles } from '../plan/styles.js';
+import { pageRow } from '../plan/table.js';
 
 // page, page index, key, background id, steps of the content layer's top-level shapes, first column line,
 // first stacked line, first doodle piece
