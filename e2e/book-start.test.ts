@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CONNECTOR_PROPERTY, LAUNCHER_FRAGMENT, LAUNCHER_MARKER, LAUNCHER_PAGE } from '../book/package/index';
+import { CONNECTOR_PROPERTY, LAUNCHER_MARKER, LAUNCHER_PAGE } from '../book/package/index';
 import { writeFixtureBook } from '../book/package/fixture';
 import { serveStatic, type Running } from '../dev/http';
 import { launchBrowser } from './support/browser';
@@ -111,28 +111,33 @@ describe('the book start page', () => {
   it.each([
     ['an Android phone without a fragment', ANDROID, 'index.html?bab=2&x=%20y', '?bab=2&x=%20y'],
     ['an iPad', IPAD, 'index.html?bab=3', '?bab=3'],
-  ])('sends %s through the launcher, query kept, to the first page', async (_name, ua, path, query) => {
-    const context = await browser.newContext({
-      userAgent: ua,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const visited: string[] = [];
-    page.on('framenavigated', (f) => void (f === page.mainFrame() && visited.push(f.url())));
-    await page.goto(server.url + path);
-    await started(page);
-    await page.waitForFunction(() => performance.getEntriesByName('player:first-page-painted').length > 0);
-    const back = `${server.url}index.html${query}#${LAUNCHER_FRAGMENT}`;
-    expect(visited).toEqual([server.url + path, `${server.url}${LAUNCHER_PAGE}${query}`, back]);
-    // both steps replaced the address: the tab holds its first entry and the book
-    expect(await page.evaluate(() => history.length)).toBe(2);
-    expect(await page.textContent('.pv-counter')).toBe('1 / 3');
-    await page.screenshot({ path: `test-results/book-phone-${ua === IPAD ? 'ipad' : 'android'}.png` });
-    await context.close();
-  });
+  ])(
+    'sends %s to the launcher, which starts the book in one navigation, query kept',
+    async (_name, ua, path, query) => {
+      const context = await browser.newContext({
+        userAgent: ua,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const visited: string[] = [];
+      const documents: string[] = [];
+      page.on('framenavigated', (f) => void (f === page.mainFrame() && visited.push(f.url())));
+      page.on('request', (r) => void (r.resourceType() === 'document' && documents.push(r.url())));
+      await page.goto(server.url + path);
+      await started(page);
+      await page.waitForFunction(() => performance.getEntriesByName('player:first-page-painted').length > 0);
+      expect(visited).toEqual([server.url + path, `${server.url}${LAUNCHER_PAGE}${query}`]);
+      expect(documents).toEqual(visited);
+      // the step replaced the address: the tab holds its first entry and the book
+      expect(await page.evaluate(() => history.length)).toBe(2);
+      expect(await page.textContent('.pv-counter')).toBe('1 / 3');
+      await page.screenshot({ path: `test-results/book-phone-${ua === IPAD ? 'ipad' : 'android'}.png` });
+      await context.close();
+    },
+  );
 
   it.each([
     ['an Android phone with a fragment', ANDROID, 'index.html?bab=2#mulai'],

@@ -5,12 +5,11 @@ import { appleTouchIconPng, faviconIco, spinnerPng } from './art';
 import { bundlePlayer } from './bundle';
 import { BOOK_TITLE } from '../contract';
 import { buildDescription, encodeDescription, type FontInput, type PageInput } from './description';
-import { launcherPageHtml } from './launcherPage';
 import { LAUNCHER_PAGE, startPageHtml } from './startPage';
 
 export { BOOK_ID, CORE_ID } from '../contract';
 export { buildDescription, encodeDescription } from './description';
-export { CONNECTOR_PROPERTY, LAUNCHER_FRAGMENT, LAUNCHER_MARKER, LAUNCHER_PAGE } from './startPage';
+export { CONNECTOR_PROPERTY, LAUNCHER_MARKER, LAUNCHER_PAGE } from './startPage';
 
 const FILES = fileURLToPath(new URL('./files/', import.meta.url));
 
@@ -23,7 +22,7 @@ export interface BookInput {
 
 /**
  * Writes the book's package files into outDir (the folder of the start page, src/assets/ for the app):
- * index.html with the compressed description, the phones' launcher page beside it, data/player.js, the icons, data/html5-unsupported.html and
+ * index.html with the compressed description, the phones' launcher page beside it (the same book), data/player.js, the icons, data/html5-unsupported.html and
  * data/video1.mp4. The pages' own files are the caller's. A font file outside outDir/data is copied
  * there as data/<family>.woff; one already inside outDir is referred to where it lies.
  */
@@ -51,9 +50,10 @@ export async function writePackage(outDir: string, book: BookInput): Promise<voi
     readFile(join(FILES, 'video1.mp4')),
     readFile(join(FILES, 'html5-unsupported.html')),
   ]);
+  const page = { title: BOOK_TITLE, description, spinnerPng: spinnerPng() };
   await Promise.all([
-    writeFile(join(out, 'index.html'), startPageHtml({ title: BOOK_TITLE, description, spinnerPng: spinnerPng() })),
-    writeFile(join(out, LAUNCHER_PAGE), launcherPageHtml(BOOK_TITLE)),
+    writeFile(join(out, 'index.html'), startPageHtml(page)),
+    writeFile(join(out, LAUNCHER_PAGE), startPageHtml({ ...page, launcher: true })),
     writeFile(join(data, 'player.js'), player),
     writeFile(join(data, 'favicon.ico'), faviconIco()),
     writeFile(join(data, 'apple-touch-icon.png'), appleTouchIconPng()),

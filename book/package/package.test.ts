@@ -137,9 +137,10 @@ describe('the start page', () => {
     for (const file of ['apple-touch-icon.png', 'html5-unsupported.html', 'video1.mp4', 'fnt10.woff', 'fnt13.woff']) {
       expect((await stat(join(dir, 'data', file))).size, file).toBeGreaterThan(0);
     }
-    expect(await readFile(join(dir, 'player-launcher.html'), 'utf8')).toContain(
-      'location.replace("index.html"+location.search+"#launcher")',
-    );
+    // the launcher page is the book itself: the same page but for the redirect that leads phones to it
+    const launcher = await readFile(join(dir, 'player-launcher.html'), 'utf8');
+    expect(launcher).not.toContain('location.replace');
+    expect(launcher).toBe(start.replace(/<script>\(function\(\)\{var ua=[^\n]*<\/script>\n/, ''));
     const video = await readFile(join(dir, 'data/video1.mp4'));
     expect(video.subarray(4, 8).toString('latin1')).toBe('ftyp');
   });

@@ -1,8 +1,6 @@
 /** Conventions of our player that the start page spells out. */
 export const LAUNCHER_PAGE = 'player-launcher.html';
 export const LAUNCHER_MARKER = 'bookplayerlauncher';
-/** The fragment with which the launcher page opens the start page again. */
-export const LAUNCHER_FRAGMENT = 'launcher';
 export const CONNECTOR_PROPERTY = 'bookPlayerConnector';
 export const SCRIPT_QUERY = '?C8DCD6D2';
 export const TOOL_NAME = 'kata-video book tooling';
@@ -14,12 +12,18 @@ export interface StartPageOptions {
   description: string;
   /** PNG bytes of the 100 x 100 spinner picture. */
   spinnerPng: Buffer;
+  /** The phones' launcher page: the same book, without the redirect that leads there. */
+  launcher?: boolean;
 }
 
 const escapeHtml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The book start page. The description is Base64, so it sits in a double-quoted literal as it is. */
-export function startPageHtml({ title, description, spinnerPng }: StartPageOptions): string {
+/**
+ * The book start page, or the launcher page that phones are sent to, which starts the book itself so that a
+ * phone loads one page, not the start page twice. The description is Base64, so it sits in a double-quoted
+ * literal as it is.
+ */
+export function startPageHtml({ title, description, spinnerPng, launcher = false }: StartPageOptions): string {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(description)) throw new Error('the description must be one Base64 text');
   const spinner = 'data:image/png;base64,' + spinnerPng.toString('base64');
   const redirect =
@@ -84,8 +88,7 @@ return connector;
 body{background-color:#ced1d3;}
 #spr0_40f9e55{display:none;}
 </style>
-<script>${redirect}</script>
-<style>
+${launcher ? '' : `<script>${redirect}</script>\n`}<style>
 ${viewStyle}
 </style>
 </head>
