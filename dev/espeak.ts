@@ -1,53 +1,98 @@
-// Indonesian speech for the speech-synthesis stand-in: eSpeak NG compiled to WebAssembly, with its
-// voice data in the package, so it speaks offline and installs with `npm ci`.
-import loadEspeak from '@echogarden/espeak-ng-emscripten';
+// Indonesian speech for the speech-synthesis stand-in: eSpeak NG compiled to WebAssembly, run in a few worker
+// threads (dev/speech-worker.mjs), so it speaks offline, installs with `npm ci` and leaves the server free.
+import { Worker } from 'node:worker_threads';
 
-interface EspeakModule {
-  eSpeakNGWorker: new () => EspeakWorker;
-  addFunction(fn: (...args: number[]) => number, signature: string): number;
-  removeFunction(pointer: number): void;
-  HEAP16: Int16Array;
+export interface Speech {
+  /** 16-bit mono samples at `rate` Hz. */
+  samples: Int16Array;
+  rate: number;
 }
 
-interface EspeakWorker {
-  set_voice(name: string, language: string, gender: number, age: number, variant: number): number;
-  get_samplerate(): number;
-  synth_(text: string, callback: number): void;
+/** Syntheses that run at once; the rest wait in turn. */
+export const SPEECH_WORKERS = 2;
+
+interface Job {
+  text: string;
+  signal?: AbortSignal;
+  done(speech: Speech): void;
+  fail(error: Error): void;
 }
 
-const MALE = 1;
+/** A few workers, each started at its first text and kept for the next. */
+export class SpeechPool {
+  private readonly workers = new Set<Worker>();
+  private readonly idle: Worker[] = [];
+  private readonly queue: Job[] = [];
+  private closed = false;
 
-let engine: Promise<{ module: EspeakModule; worker: EspeakWorker }> | undefined;
+  constructor(private readonly size = SPEECH_WORKERS) {}
 
-function start() {
-  engine ??= (loadEspeak as () => Promise<EspeakModule>)().then((module) => {
-    const worker = new module.eSpeakNGWorker();
-    if (worker.set_voice('id', '', MALE, 0, 0) !== 0) throw new Error('espeak: no Indonesian voice');
-    return { module, worker };
-  });
-  return engine;
-}
-
-/** Speaks the text in Indonesian; the samples are 16-bit mono at `rate` Hz. */
-export async function speakIndonesian(text: string): Promise<{ samples: Int16Array; rate: number }> {
-  const { module, worker } = await start();
-  const parts: Int16Array[] = [];
-  const collect = module.addFunction((wav: number, count: number) => {
-    if (count > 0) parts.push(module.HEAP16.slice(wav >> 1, (wav >> 1) + count));
-    return 0;
-  }, 'iiii');
-  try {
-    worker.synth_(text, collect);
-  } finally {
-    module.removeFunction(collect);
+  /** Speaks the text in Indonesian; a text whose signal is aborted before its turn is not spoken at all. */
+  speak(text: string, signal?: AbortSignal): Promise<Speech> {
+    if (this.closed) return Promise.reject(new Error('speech: closed'));
+    return new Promise((done, fail) => {
+      this.queue.push({ text, signal, done, fail });
+      this.next();
+    });
   }
-  const samples = new Int16Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    samples.set(part, at);
-    at += part.length;
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const job of this.queue.splice(0)) job.fail(new Error('speech: closed'));
+    await Promise.all(Array.from(this.workers, (w) => w.terminate()));
   }
-  return { samples, rate: worker.get_samplerate() };
+
+  private next(): void {
+    while (this.queue.length > 0) {
+      const job = this.queue[0];
+      if (job.signal?.aborted) {
+        this.queue.shift();
+        job.fail(new Error('speech: no longer wanted'));
+        continue;
+      }
+      const worker = this.idle.pop() ?? (this.workers.size < this.size ? this.spawn() : undefined);
+      if (!worker) return;
+      this.queue.shift();
+      this.run(worker, job);
+    }
+  }
+
+  private spawn(): Worker {
+    const worker = new Worker(new URL('./speech-worker.mjs', import.meta.url));
+    worker.unref(); // a server that is not closed must not keep the process alive
+    worker.on('error', (error) => console.error('speech worker:', error.message));
+    worker.on('exit', () => {
+      this.workers.delete(worker);
+      const at = this.idle.indexOf(worker);
+      if (at >= 0) this.idle.splice(at, 1);
+    });
+    this.workers.add(worker);
+    return worker;
+  }
+
+  private run(worker: Worker, job: Job): void {
+    const settle = (reply: { samples?: Int16Array; rate?: number; error?: string } | Error) => {
+      worker.off('message', settle);
+      worker.off('error', settle);
+      worker.off('exit', exited);
+      if (reply instanceof Error) {
+        // a worker that failed is not trusted with another text
+        this.workers.delete(worker);
+        void worker.terminate();
+        job.fail(reply);
+      } else {
+        this.idle.push(worker);
+        if (reply.error !== undefined) job.fail(new Error(reply.error));
+        else job.done({ samples: reply.samples!, rate: reply.rate! });
+      }
+      if (!this.closed) this.next();
+    };
+    const exited = (code: number) => settle(new Error('speech worker stopped with code ' + code));
+    worker.on('message', settle);
+    worker.on('error', settle);
+    worker.on('exit', exited);
+    worker.postMessage(job.text);
+  }
 }
 
 /** 16-bit mono PCM samples as a WAV file. */

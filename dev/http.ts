@@ -1,9 +1,10 @@
-import { open, stat, type FileHandle } from 'node:fs/promises';
+import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import Negotiator from 'negotiator';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -135,12 +136,27 @@ export function readBody(req: IncomingMessage, res: ServerResponse, limit: numbe
   });
 }
 
-/** Maps a decoded request path onto a file below root; undefined when it would leave root. */
+/** Maps a decoded request path onto a file below root; undefined when it would leave root or names a folder. */
 export function fileUnder(root: string, decoded: string): string | undefined {
-  if (decoded.includes('\0')) return undefined;
+  if (decoded.includes('\0') || /(^|\/)\.{0,2}$/.test(decoded)) return undefined;
   const base = resolve(root);
   const full = resolve(base, '.' + (decoded.startsWith('/') ? decoded : '/' + decoded));
   return full === base || full.startsWith(base + sep) ? full : undefined;
+}
+
+/**
+ * The real path of what a request path names below root, links followed; undefined when it is missing or
+ * lies outside root, so that a link placed in the folder serves nothing from beyond it.
+ */
+export async function realFileUnder(root: string, decoded: string): Promise<string | undefined> {
+  const file = fileUnder(root, decoded);
+  if (!file) return undefined;
+  try {
+    const [base, real] = await Promise.all([realpath(root), realpath(file)]);
+    return real.startsWith(base + sep) ? real : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const compressors = {
@@ -149,26 +165,49 @@ const compressors = {
 };
 type Coding = keyof typeof compressors;
 
-/** Compressed copies by file, dropped when the file changes. */
-const compressed = new Map<string, { tag: string; coding: Coding; body: Buffer }>();
-const MAX_COMPRESSED = 64;
+/** Ties of equal quality go to the smaller encoding. */
+const CODINGS = ['br', 'gzip', 'identity'] as const;
 
 function preferredCoding(req: IncomingMessage): Coding | undefined {
-  const accepted = String(req.headers['accept-encoding'] ?? '');
-  if (/\bbr\b/.test(accepted)) return 'br';
-  if (/\bgzip\b/.test(accepted)) return 'gzip';
-  return undefined;
+  const chosen = new Negotiator(req).encoding(CODINGS, { preferred: CODINGS });
+  return chosen === 'br' || chosen === 'gzip' ? chosen : undefined;
 }
 
-async function compressedCopy(file: string, tag: string, coding: Coding, read: () => Promise<Buffer>) {
+/**
+ * Compressed copies by encoding and file, each the answer of one compression that every request for that
+ * file version shares, also while it runs: a cold copy asked for by many clients at once is made once.
+ */
+const compressed = new Map<string, { tag: string; body: Promise<Buffer> }>();
+const MAX_COMPRESSED = 64;
+/** Brotli at quality 9 takes tens of MB while it runs, so only a few run at once; the rest wait their turn. */
+export const MAX_COMPRESSING = 2;
+let compressing = 0;
+const waitingToCompress: (() => void)[] = [];
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (compressing < MAX_COMPRESSING) compressing++;
+  else await new Promise<void>((go) => waitingToCompress.push(go)); // the slot is handed over as it is
+  try {
+    return await work();
+  } finally {
+    const next = waitingToCompress.shift();
+    if (next) next();
+    else compressing--;
+  }
+}
+
+function compressedCopy(file: string, tag: string, coding: Coding, read: () => Promise<Buffer>): Promise<Buffer> {
   const key = `${coding} ${file}`;
   const kept = compressed.get(key);
   if (kept?.tag === tag) return kept.body;
   const options = coding === 'br' ? { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } } : { level: 9 };
-  const body = await compressors[coding](await read(), options);
-  if (compressed.size >= MAX_COMPRESSED) compressed.delete(compressed.keys().next().value!);
-  compressed.set(key, { tag, coding, body });
-  return body;
+  const entry = { tag, body: inTurn(async () => compressors[coding](await read(), options)) };
+  compressed.delete(key);
+  compressed.set(key, entry);
+  if (compressed.size > MAX_COMPRESSED) compressed.delete(compressed.keys().next().value!);
+  // a failed read is not kept: the next request tries again
+  entry.body.catch(() => compressed.get(key) === entry && compressed.delete(key));
+  return entry.body;
 }
 
 /**
@@ -277,11 +316,12 @@ export function staticHandler(root: string, options: Omit<StaticOptions, 'port'>
     if (path === undefined) return answer(res, 400);
     if (!allowMethods(req, res, ['GET', 'HEAD'])) return;
     if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
-    let file = fileUnder(root, path.endsWith('/') ? path + 'index.html' : path);
-    if (options.fallback && (!file || (!extname(path) && !(await isFile(file))))) {
-      file = fileUnder(root, options.fallback);
+    const asked = path.endsWith('/') ? path + 'index.html' : path;
+    let file = await realFileUnder(root, asked);
+    if (options.fallback && (!fileUnder(root, asked) || (!extname(path) && !(file && (await isFile(file)))))) {
+      file = await realFileUnder(root, options.fallback);
     }
-    if (!file) return answer(res, 403);
+    if (!file) return answer(res, fileUnder(root, asked) ? 404 : 403);
     await sendFile(req, res, file);
   };
 }

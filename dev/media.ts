@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { allowMethods, answer, fileUnder, keepLast, sendFile } from './http';
+import { allowMethods, answer, keepLast, realFileUnder, sendFile } from './http';
 
 export const CLIPS = fileURLToPath(new URL('./clips', import.meta.url));
 
@@ -17,12 +17,13 @@ export function clipStandIn(root: string) {
       if (!allowMethods(req, res, ['GET', 'HEAD'])) return;
       keepLast(state.log, url.pathname, 1000);
       if (state.delayMs) await new Promise((r) => setTimeout(r, state.delayMs));
-      let file: string | undefined;
+      let path: string;
       try {
-        file = fileUnder(root, decodeURIComponent(url.pathname));
+        path = decodeURIComponent(url.pathname);
       } catch {
         return answer(res, 400);
       }
+      const file = await realFileUnder(root, path);
       if (!file) return answer(res, 404);
       await sendFile(req, res, file);
     },

@@ -52,5 +52,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     await appHandler(req, res);
   }, options.port ?? 0);
-  return { ...running, speech, search, media, words };
+  return {
+    ...running,
+    close: async () => {
+      await running.close();
+      await speech.close();
+    },
+    speech,
+    search,
+    media,
+    words,
+  };
 }

@@ -1,10 +1,11 @@
-import { mkdtempSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { serveStatic, type Running } from './http';
+import { MAX_COMPRESSING, serveStatic, type Running } from './http';
 import { startDevServer, type DevServer } from './server';
+import { MAX_SPEECH_TEXT } from './speech';
 
 // A file that is removed between the server's look at it and its opening: the race of a file
 // replaced while the app is rebuilt.
@@ -17,6 +18,28 @@ vi.mock('node:fs/promises', async (original) => {
       if (String(path).endsWith('vanishing.js')) unlinkSync(path);
       return info;
     },
+  };
+});
+
+// Compressions counted as they start and end, to see how many a burst of requests costs.
+const zipping = vi.hoisted(() => ({ started: 0, running: 0, most: 0 }));
+vi.mock('node:zlib', async (original) => {
+  const real = await original<typeof import('node:zlib')>();
+  type Compress = (data: Buffer, options: object, done: (error: Error | null, out: Buffer) => void) => void;
+  const counted =
+    (compress: Compress): Compress =>
+    (data, options, done) => {
+      zipping.started++;
+      zipping.most = Math.max(zipping.most, ++zipping.running);
+      compress(data, options, (error, out) => {
+        zipping.running--;
+        done(error, out);
+      });
+    };
+  return {
+    ...real,
+    brotliCompress: counted(real.brotliCompress as unknown as Compress),
+    gzip: counted(real.gzip as unknown as Compress),
   };
 });
 
@@ -162,6 +185,134 @@ describe('dev server stand-ins', () => {
       headers: { 'Accept-Encoding': 'gzip, br' },
     });
     expect(clip.headers['content-encoding']).toBeUndefined();
+  });
+
+  /** A script of about 600 kB that compresses as a real one does, not as one repeated line. */
+  const script = (seed: number) =>
+    Array.from({ length: 12_000 }, (_, i) => `export const v${seed}_${i} = ${(i * 7919 + seed) % 100_003};\n`).join('');
+  const speech = (text: string) => `/dev/speech/v1/text:synthesize?text=${encodeURIComponent(text)}&lang=id`;
+  const HUNDRED =
+    'Sementara halaman sedang maintain, silakan coba lagi nanti ya. Terima kasih sudah menunggu kami dulu';
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'many clients asking at once for a cold file share one compression',
+      async () => {
+        const text = script(1);
+        writeFileSync(`${app}/cold.js`, text);
+        const replies = await Promise.all(
+          Array.from({ length: 60 }, () => send(dev.url, 'GET', '/cold.js', { headers: { 'Accept-Encoding': 'br' } })),
+        );
+        expect(new Set(replies.map((r) => `${r.status} ${r.headers['content-encoding']}`))).toEqual(
+          new Set(['200 br']),
+        );
+        expect(replies.every((r) => brotliDecompressSync(r.body).toString() === text)).toBe(true);
+        expect(zipping.started).toBe(1);
+      },
+    ],
+    [
+      'cold copies of many files are made a few at a time',
+      async () => {
+        const names = [2, 3, 4, 5, 6, 7].map((seed) => {
+          writeFileSync(`${app}/chunk-${seed}.js`, script(seed));
+          return `/chunk-${seed}.js`;
+        });
+        const replies = await Promise.all(
+          names.map((name) => send(dev.url, 'GET', name, { headers: { 'Accept-Encoding': 'gzip' } })),
+        );
+        expect(replies.map((r) => gunzipSync(r.body).length)).toEqual(names.map((_, i) => script(i + 2).length));
+        expect(zipping.started).toBe(names.length);
+        expect(zipping.most).toBeLessThanOrEqual(MAX_COMPRESSING);
+      },
+    ],
+    [
+      'an encoding of quality 0 is refused, and the higher quality wins',
+      async () => {
+        const coding = async (accept: string) =>
+          (await send(dev.url, 'GET', '/main.js', { headers: { 'Accept-Encoding': accept } })).headers[
+            'content-encoding'
+          ] ?? 'none';
+        const cases = [
+          'gzip, br;q=0',
+          'br;q=0',
+          'br;q=0.1, gzip',
+          'gzip;q=0.5, br',
+          'BR',
+          '*',
+          'identity',
+          'br;q=0, *',
+        ];
+        expect(await Promise.all(cases.map(coding))).toEqual([
+          'gzip',
+          'none',
+          'gzip',
+          'br',
+          'br',
+          'br',
+          'none',
+          'gzip',
+        ]);
+      },
+    ],
+    [
+      `a speech text over ${MAX_SPEECH_TEXT} characters is refused`,
+      async () => {
+        const long = await send(dev.url, 'GET', speech(HUNDRED + '!'));
+        expect([long.status, long.body.toString()]).toEqual([
+          400,
+          'text longer than 100 characters: send it in pieces',
+        ]);
+        // characters, not bytes or UTF-16 units, are counted: 100 of them with an accent and an emoji still pass
+        const wide = 'é\u{1F680}' + HUNDRED.slice(2);
+        expect(Array.from(wide)).toHaveLength(MAX_SPEECH_TEXT);
+        expect((await send(dev.url, 'GET', speech(wide))).headers['content-type']).toBe('audio/wav');
+      },
+    ],
+    [
+      'the start page is answered while syntheses run',
+      async () => {
+        const before = dev.speech.log.length;
+        const speeches = Array.from({ length: 8 }, () => send(dev.url, 'GET', speech(HUNDRED)));
+        while (dev.speech.log.length === before) await new Promise((r) => setImmediate(r));
+        const first = await Promise.race([
+          send(dev.url, 'GET', '/').then(() => 'the start page'),
+          Promise.race(speeches).then(() => 'a speech'),
+        ]);
+        expect(first).toBe('the start page');
+        expect((await Promise.all(speeches)).map((r) => r.status)).toEqual(Array(8).fill(200));
+      },
+    ],
+    [
+      'a link in the folder to something outside it serves nothing',
+      async () => {
+        const outside = mkdtempSync(`${tmpdir()}/outside-`);
+        writeFileSync(`${outside}/secret.txt`, 'rahasia');
+        symlinkSync(`${outside}/secret.txt`, `${app}/secret.txt`);
+        symlinkSync(outside, `${app}/elsewhere`);
+        symlinkSync(`${app}/main.js`, `${app}/alias.js`); // a link that stays inside is fine
+        const replies = await Promise.all(
+          ['/secret.txt', '/elsewhere/secret.txt', '/alias.js'].map((p) => send(dev.url, 'GET', p)),
+        );
+        expect(replies.map((r) => r.status)).toEqual([404, 404, 200]);
+        expect(replies.some((r) => r.body.toString().includes('rahasia'))).toBe(false);
+      },
+    ],
+    [
+      'a file asked for as a folder is not found',
+      async () => {
+        const paths = [
+          '/dev/media/assets/saya.mp4/',
+          '/dev/media/assets/saya.mp4/%2e',
+          '/dev/words/halo.mp4/',
+          '/main.js/',
+        ];
+        const replies = await Promise.all(paths.map((p) => send(dev.url, 'GET', p)));
+        expect(replies.map((r) => r.status)).toEqual([404, 404, 404, 404]);
+      },
+    ],
+  ])('under load and hostile input: %s', async (_what, check) => {
+    Object.assign(zipping, { started: 0, running: 0, most: 0 });
+    await check();
   });
 
   it('keeps only the newest requests in its logs', async () => {
