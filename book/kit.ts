@@ -35,9 +35,24 @@ export {
   type Shape,
 } from './form/index.js';
 export {
+  across,
+  setColumn,
+  setLines,
+  setText,
+  spacingRange,
+  spans,
+  tabs,
+  under,
+  type LineOptions,
+  type Passage,
+  type SetContent,
+  type SetLines,
+  type Span,
+  type SpanMark,
+} from './form/typeset.js';
+export {
   pieces,
   setParagraphs,
-  spacingRange,
   tabLine,
   beside,
   column,

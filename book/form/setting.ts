@@ -4,18 +4,7 @@ import type { Line, Run } from './model.js';
 import { measure } from './measure.js';
 import { FormError, formatDecimal } from './numbers.js';
 import type { StyleRegistry } from './styles.js';
-
-/**
- * Letter spacings as written, from `from` to `to` every `step` px, zero left out (a rule without spacing is kept
- * for the runs that ask for none): a palette for the justified lines of a block. Its order breaks ties.
- */
-export function spacingRange(from: number, to: number, step: number): string[] {
-  const per = Math.round(1 / step);
-  const toward = from > to ? -1 : 1;
-  return Array.from({ length: Math.round(Math.abs(from - to) * per) + 1 }, (_, k) =>
-    String(Math.round(from * per + toward * k) / per),
-  ).filter((v) => v !== '0');
-}
+export { spacingRange } from './typeset.js';
 
 /** One run of a set line. */
 export interface Piece {
