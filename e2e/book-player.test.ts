@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CORE_ID, LINK_HANDLER, pageScript } from '../book/contract';
 import { editDescription, pageKey, readStartPageDescription, writeFixtureBook } from '../book/package/fixture';
-import { serveStatic, type Running } from '../dev/http';
+import { listen, serveStatic, staticHandler, type Running } from '../dev/http';
 import { launchBrowser } from './support/browser';
 
 let browser: Browser;
@@ -438,5 +438,45 @@ describe('a damaged description', () => {
       ),
     ).toBe('0');
     expect(errors).toEqual([]);
+  });
+});
+
+describe('pages whose files never arrive', () => {
+  it('shows a page turned to while earlier pages are still waiting out their files', async () => {
+    // pages 2 and 3 show a picture that never comes; page 4's script never comes either
+    const dir = await mkdtemp(join(tmpdir(), 'book-player-'));
+    await writeFixtureBook(dir, { pages: 12 });
+    for (const n of [2, 3]) {
+      const script = join(dir, 'data', `slide${n}.js`);
+      await writeFile(script, (await readFile(script, 'utf8')).replace('data/img12.png', 'data/img4.png'));
+    }
+    const held: string[] = [];
+    const files = staticHandler(dir);
+    const server = await listen((req, res) => {
+      if (/\/data\/(img4\.png|slide4\.js)$/.test(req.url ?? '')) {
+        held.push(req.url!);
+        return; // held open until the server closes
+      }
+      return files(req, res);
+    });
+    servers.push(server);
+    const page = await openBook(server);
+    await showing(page, 1);
+    // the neighbours waiting for their pictures hold up neither the next one nor a turn
+    await expect.poll(() => held, { timeout: 5_000 }).toContain('/data/slide4.js');
+    await page.keyboard.press('End');
+    await showing(page, 12);
+    const waiting = await page.evaluate(
+      (keys) =>
+        keys.map((key) => {
+          const root = document.getElementById('spr0_' + key);
+          return root ? root.style.visibility : 'absent';
+        }),
+      [pageKey(1), pageKey(2), pageKey(3)],
+    );
+    // staged but not drawn: still waiting for their pictures; page 4 has no markup yet
+    expect(waiting).toEqual(['hidden', 'hidden', 'absent']);
+    expect(await page.locator('.pv-failed').count()).toBe(0);
+    expect(held).toContain('/data/img4.png');
   });
 });

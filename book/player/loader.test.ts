@@ -75,9 +75,7 @@ describe('the page loader', () => {
   it('delivers a page once; a second run of its script and a call for another index do nothing', async () => {
     const { loader, events } = setup(3);
     loader.setCurrent(0);
-    expect(requested()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(requested()).toEqual(['data/slide1.js']);
+    expect(requested()).toEqual(['data/slide1.js']); // the page on show is asked for at once
     const script = document.querySelector('script')!;
     expect(script.charset).toBe('UTF-8');
     expect(script.parentNode).toBe(document.body);
@@ -87,7 +85,7 @@ describe('the page loader', () => {
     runScript(pageScript(0, markup(0)));
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(['stage 0', 'loaded 0 spr0_0 {"s":[]}']);
-    expect(requested()).toEqual([]); // the page's script element is gone again
+    expect(requested()).not.toContain('data/slide1.js'); // the page's script element is gone again
   });
 
   it('passes null for an absent accessible-view description and takes the first element as the root', async () => {
@@ -102,43 +100,98 @@ describe('the page loader', () => {
   it.each([
     ['elsewhere', false, [5, 6, 7, 4, 8, 9, 3, 10, 11, 12, 13, 14, 15]],
     ['on a phone', true, [5, 6, 7, 4, 8, 9, 3, 10]],
-  ])('loads one page at a time in order of nearness %s', async (_where, mobile, order) => {
+  ])('loads the page on show, then one neighbour at a time in order of nearness %s', async (_where, mobile, order) => {
     const { loader } = setup(30, mobile);
     loader.setCurrent(5);
     const loaded: number[] = [];
     for (;;) {
-      await vi.advanceTimersByTimeAsync(99);
-      expect(requested()).toEqual([]); // a pass waits about 100 ms
-      await vi.advanceTimersByTimeAsync(1);
       const asked = requested();
       if (asked.length === 0) break;
       expect(asked).toHaveLength(1);
       const index = Number(/slide(\d+)/.exec(asked[0]!)![1]) - 1;
       loaded.push(index);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(requested()).toEqual(asked); // the next waits for this one
       runScript(pageScript(index, markup(index)));
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(50);
     }
     expect(loaded).toEqual(order);
   });
 
+  it('fetches a page turned to at once, beside a neighbour whose script is still silent', async () => {
+    const { loader, events } = setup(10);
+    loader.setCurrent(0);
+    runScript(pageScript(0, markup(0)));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(requested()).toEqual(['data/slide2.js']); // and it never answers
+    await vi.advanceTimersByTimeAsync(1_000);
+    loader.setCurrent(6);
+    expect(requested()).toEqual(['data/slide2.js', 'data/slide7.js']);
+    runScript(pageScript(6, markup(6)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.slice(2)).toEqual(['stage 6', 'loaded 6 spr0_6 {"s":[]}']);
+    expect(loader.state(1)).toBe('loading');
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(events[4]).toMatch(/^failed 1 /);
+    // the queue goes on around the page on show
+    await vi.advanceTimersByTimeAsync(50);
+    expect(requested()).toEqual(['data/slide8.js']);
+  });
+
+  it('fetches no neighbour before the page on show is in', async () => {
+    const { loader } = setup(3);
+    loader.setCurrent(0);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(requested()).toEqual(['data/slide1.js']);
+    runScript(pageScript(0, markup(0)));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(requested()).toEqual(['data/slide2.js']);
+  });
+
+  it('builds a neighbour a few elements per idle slice, and the rest at once when the reader turns to it', async () => {
+    const idle: ((d: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { loader, events } = setup(2);
+    const spans = Array.from({ length: 200 }, (_, i) => `<span>${i}</span>`).join('');
+    const big = `<div id="spr0_1"><div class="kern slide"></div><div class="kern slide">${spans}</div></div>`;
+    loader.setCurrent(0);
+    runScript(pageScript(0, markup(0)));
+    await vi.advanceTimersByTimeAsync(0);
+    idle.shift()!({ timeRemaining: () => 0 }); // the pass: the neighbour is asked for
+    runScript(pageScript(1, big));
+    while (!events.includes('stage 1')) idle.shift()!({ timeRemaining: () => 0 });
+    idle.shift()!({ timeRemaining: () => 0 });
+    const root = document.getElementById('spr0_1')!;
+    const placed = root.getElementsByTagName('span').length;
+    expect(placed).toBeGreaterThan(0);
+    expect(placed).toBeLessThan(100);
+    loader.setCurrent(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(root.getElementsByTagName('span')).toHaveLength(200);
+    expect(root.textContent).toBe(Array.from({ length: 200 }, (_, i) => i).join(''));
+    expect(events.slice(-1)).toEqual(['loaded 1 spr0_1 {"s":[]}']);
+    vi.unstubAllGlobals();
+  });
+
   it('keeps to the range of pages and restarts around a new current page', async () => {
     const { loader } = setup(4);
-    loader.setCurrent(0);
-    const loaded: number[] = [];
-    const step = async () => {
-      await vi.advanceTimersByTimeAsync(100);
-      const [src] = requested();
-      if (!src) return false;
-      const index = Number(/slide(\d+)/.exec(src)![1]) - 1;
-      loaded.push(index);
+    const deliver = async (index: number) => {
       runScript(pageScript(index, markup(index)));
-      await vi.advanceTimersByTimeAsync(0);
-      return true;
+      await vi.advanceTimersByTimeAsync(50);
     };
-    await step();
-    loader.setCurrent(3); // the reader jumps to the last page
-    while (await step());
-    expect(loaded).toEqual([0, 3, 2, 1]);
+    loader.setCurrent(0);
+    await deliver(0);
+    expect(requested()).toEqual(['data/slide2.js']);
+    loader.setCurrent(3); // the reader jumps to the last page while the second is on its way
+    expect(requested()).toEqual(['data/slide2.js', 'data/slide4.js']);
+    await deliver(3);
+    expect(requested()).toEqual(['data/slide2.js']); // one neighbour at a time
+    await deliver(1);
+    expect(requested()).toEqual(['data/slide3.js']);
+    await deliver(2);
+    expect(requested()).toEqual([]);
+    expect([0, 1, 2, 3].map((i) => loader.state(i))).toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
   });
 
   it('never fetches a hidden page', async () => {
@@ -163,7 +216,7 @@ describe('the page loader', () => {
     loader.setCurrent(0);
     await vi.advanceTimersByTimeAsync(100);
     runScript(pageScript(0, markup(0)));
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(0);
     expect(requested()).toEqual(['data/slide2.js']);
     await vi.advanceTimersByTimeAsync(9_999);
     expect(events).toHaveLength(2);
@@ -220,7 +273,6 @@ describe('the page loader', () => {
     );
     const { loader, events } = shortLoader(presentation);
     loader.setCurrent(0);
-    await vi.advanceTimersByTimeAsync(100);
     runScript(pageScript(0, markup(0))); // the script arrives at once, its sheet hangs
     await vi.advanceTimersByTimeAsync(9_999);
     expect(events).toEqual([]);

@@ -1,17 +1,19 @@
 import { LOADER_PREFIX, ORDINARY_PAGE } from '../contract';
+import { runInSlices, whenIdle, type SlicedJob } from './idle';
 import type { Presentation, Slide } from './presentation';
 
 /** Offsets from the current page, nearest first; phones keep fewer pages around. */
 export const MOBILE_ORDER = [0, 1, 2, -1, 3, 4, -2, 5];
 export const DESKTOP_ORDER = [...MOBILE_ORDER, 6, 7, 8, 9, 10];
 
-/** Delay of a loading pass after the current page changes or a page finishes. */
-export const PASS_DELAY_MS = 100;
 /** A page whose script has not reached the page loader, or whose sheet is not in, by then counts as failed. */
 export const SCRIPT_TIMEOUT_MS = 10_000;
 /** Pictures and fonts are waited for at most this long; the page then shows with what arrived. */
 export const ASSET_TIMEOUT_MS = 10_000;
 export const PICTURE_RETRY_MS = 500;
+/** Markup is parsed in pieces of about this many characters, and put in place this many elements at a time. */
+export const PARSE_CHUNK = 8_000;
+export const ATTACH_CHUNK = 24;
 
 export function nextToLoad(
   current: number,
@@ -42,17 +44,25 @@ export interface LoaderHost {
 type PageState = 'loading' | 'loaded' | 'failed';
 
 type Delivery = (markup: unknown, accessible: unknown) => void;
+type Finish = (ok: boolean, reason?: string, page?: LoadedPage) => void;
 
 /** Name of the global that page scripts call. */
 export const loaderName = (bookId: string): string => LOADER_PREFIX + bookId;
 
+/**
+ * Loads the page on show at once, beside everything else; the pages around it follow one at a time in idle
+ * time, nearest first, once the page on show is drawn, and are built in slices. A page waiting for its
+ * pictures and fonts holds up no other.
+ */
 export class PageLoader {
   private readonly states = new Map<number, PageState>();
   private readonly pending = new Map<number, Delivery>();
   private readonly sheets = new Map<number, HTMLElement>();
+  private readonly builds = new Map<number, SlicedJob>();
   private current = 0;
-  private passTimer: ReturnType<typeof setTimeout> | undefined;
-  private busy = false;
+  /** The neighbour being fetched and built; the next waits for it. */
+  private preloading: number | undefined;
+  private cancelPass: (() => void) | undefined;
   private stopped = false;
 
   constructor(
@@ -65,31 +75,49 @@ export class PageLoader {
     return this.states.get(index);
   }
 
-  /** The current page changed: a loading pass follows shortly. */
+  /** The current page changed: it loads now, or the rest of its build runs now. */
   setCurrent(index: number): void {
+    if (this.stopped) return;
     this.current = index;
+    const slide = this.presentation.slides[index];
+    if (slide?.visible && !this.states.has(index)) this.load(index);
+    else this.builds.get(index)?.hurry();
     this.schedulePass();
   }
 
   stop(): void {
     this.stopped = true;
-    clearTimeout(this.passTimer);
+    this.cancelPass?.();
+    for (const job of this.builds.values()) job.cancel();
   }
 
+  /** The next neighbour, in idle time, once nothing is being preloaded and the page on show is settled. */
   private schedulePass(): void {
-    if (this.stopped) return;
-    clearTimeout(this.passTimer);
-    this.passTimer = setTimeout(() => this.pass(), PASS_DELAY_MS);
+    if (this.stopped || this.cancelPass || this.preloading !== undefined) return;
+    if (this.states.get(this.current) === 'loading') return; // its end schedules the pass
+    this.cancelPass = whenIdle(() => {
+      this.cancelPass = undefined;
+      this.pass();
+    });
   }
 
   private pass(): void {
-    this.passTimer = undefined;
-    if (this.busy || this.stopped) return; // one page at a time; its end schedules the next pass
-    const count = this.presentation.slides.length;
-    // a hidden page never shows, so it is never fetched
+    if (this.stopped || this.preloading !== undefined || this.states.get(this.current) === 'loading') return;
     const slides = this.presentation.slides;
-    const next = nextToLoad(this.current, count, this.options.mobile, (i) => this.states.has(i) || !slides[i].visible);
-    if (next !== undefined) this.load(next);
+    // a hidden page never shows, so it is never fetched
+    const next = nextToLoad(this.current, slides.length, this.options.mobile, (i) => {
+      return this.states.has(i) || !slides[i].visible;
+    });
+    if (next === undefined) return;
+    this.preloading = next;
+    this.load(next);
+  }
+
+  /** The neighbour in flight is built, or failed: the next may start. */
+  private released(index: number): void {
+    if (this.preloading !== index) return;
+    this.preloading = undefined;
+    this.schedulePass();
   }
 
   /** Publishes the page loader once; it hands each delivery to the callback waiting for that index, once. */
@@ -109,13 +137,13 @@ export class PageLoader {
   private load(index: number): void {
     const slide = this.presentation.slides[index];
     this.states.set(index, 'loading');
-    this.busy = true;
     let settled = false;
-    const finish = (ok: boolean, reason?: string, page?: LoadedPage) => {
+    const finish: Finish = (ok, reason, page) => {
       if (settled) return;
       settled = true;
       this.pending.delete(index);
-      this.busy = false;
+      this.builds.get(index)?.cancel();
+      this.builds.delete(index);
       this.states.set(index, ok ? 'loaded' : 'failed');
       if (ok) this.host.loaded(index, page!);
       else {
@@ -123,6 +151,7 @@ export class PageLoader {
         this.sheets.delete(index);
         this.host.failed(index, reason ?? 'failed');
       }
+      this.released(index);
       this.schedulePass();
     };
     if (slide.kind !== ORDINARY_PAGE) {
@@ -138,14 +167,14 @@ export class PageLoader {
     this.loadFiles(slide, finish);
   }
 
-  private loadFiles(slide: Slide, finish: (ok: boolean, reason?: string, page?: LoadedPage) => void): void {
+  private loadFiles(slide: Slide, finish: Finish): void {
     const index = slide.index;
     const script = document.createElement('script');
     // Armed once the handlers that clear it exist.
     // eslint-disable-next-line prefer-const
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let parsed: LoadedPage | undefined;
-    let sheetIn = slide.css === '';
+    let delivered: { markup: string; accessible: string | null } | undefined;
+    let sheet: string | null | undefined = slide.css === '' ? null : undefined;
     let failed = false;
     const fail = (reason: string) => {
       if (failed) return;
@@ -154,22 +183,22 @@ export class PageLoader {
       script.remove();
       finish(false, reason);
     };
-    const maybeSettle = () => {
-      if (failed || !parsed || !sheetIn) return;
+    const maybeBuild = () => {
+      if (failed || !delivered || sheet === undefined) return;
       clearTimeout(timer);
-      this.settle(index, parsed.root, parsed.accessible, finish);
+      this.build(index, delivered.markup, delivered.accessible, sheet, finish);
     };
 
-    if (!sheetIn) {
+    if (sheet === undefined) {
       this.loadSheet(slide).then(
-        () => {
+        (text) => {
           if (failed) {
             this.sheets.get(index)?.remove();
             this.sheets.delete(index);
             return;
           }
-          sheetIn = true;
-          maybeSettle();
+          sheet = text;
+          maybeBuild();
         },
         () => fail('style sheet ' + slide.css),
       );
@@ -177,13 +206,8 @@ export class PageLoader {
 
     this.pending.set(index, (markup, accessible) => {
       script.remove();
-      const root = parseMarkup(String(markup), this.options.saveData === true);
-      if (!root) {
-        fail('page markup');
-        return;
-      }
-      parsed = { root, accessible: accessible === null ? null : String(accessible) };
-      maybeSettle();
+      delivered = { markup: String(markup), accessible: accessible === null ? null : String(accessible) };
+      maybeBuild();
     });
     this.publish();
     script.charset = 'UTF-8';
@@ -196,45 +220,76 @@ export class PageLoader {
       if (this.pending.has(index)) fail('page script ' + url + ' ran without delivering its page');
     };
     // a sheet request that never ends would stall every later page as surely as a silent script
-    timer = setTimeout(() => fail(parsed ? 'style sheet timed out' : 'page script timed out'), SCRIPT_TIMEOUT_MS);
+    timer = setTimeout(() => fail(delivered ? 'style sheet timed out' : 'page script timed out'), SCRIPT_TIMEOUT_MS);
     document.body.appendChild(script);
   }
 
-  /** Over HTTP the sheet's text goes into a style element; a page opened from a file links it instead. */
-  private loadSheet(slide: Slide): Promise<void> {
+  /**
+   * Over HTTP the sheet's text comes back, for a style element that goes in with the page; a page opened from
+   * a file links it instead (null: nothing left to put in).
+   */
+  private loadSheet(slide: Slide): Promise<string | null> {
     if (this.options.fromFile) {
       return new Promise((resolve, reject) => {
         const link = document.createElement('link');
         link.rel = 'stylesheet';
         link.href = slide.css;
-        link.onload = () => resolve();
+        link.onload = () => resolve(null);
         link.onerror = () => reject(new Error('sheet'));
         this.sheets.set(slide.index, link);
         document.head.appendChild(link);
       });
     }
-    return fetch(slide.css, { method: 'GET' }).then(async (response) => {
+    return fetch(slide.css, { method: 'GET' }).then((response) => {
       if (!response.ok) throw new Error('sheet ' + response.status);
-      const style = document.createElement('style');
-      style.textContent = await response.text();
-      this.sheets.set(slide.index, style);
-      document.head.appendChild(style);
+      return response.text();
     });
   }
 
-  private settle(
-    index: number,
-    root: HTMLElement,
-    accessible: string | null,
-    finish: (ok: boolean, reason?: string, page?: LoadedPage) => void,
-  ): void {
-    try {
-      this.host.stage(index, root);
-    } catch (error) {
-      // an element that holds the view itself cannot go into it
-      finish(false, 'page cannot be placed: ' + (error instanceof Error ? error.message : String(error)));
-      return;
+  /** The sheet, the markup parsed and the page put in place: at once for the page on show, else in slices. */
+  private build(index: number, markup: string, accessible: string | null, sheet: string | null, finish: Finish): void {
+    const saveData = this.options.saveData === true;
+    const urgent = () => this.current === index;
+    const stage = (root: HTMLElement) => this.host.stage(index, root);
+    const sheets = this.sheets;
+    const made: { root?: HTMLElement; error?: string } = {};
+    function* steps(): Generator<void> {
+      if (sheet !== null) {
+        const style = document.createElement('style');
+        style.textContent = sheet;
+        sheets.set(index, style);
+        document.head.appendChild(style);
+        yield;
+      }
+      const root = urgent() ? parseMarkup(markup, saveData) : yield* parseInSlices(markup, saveData);
+      if (!root) {
+        made.error = 'page markup';
+        return;
+      }
+      yield;
+      made.error = urgent() ? placed(() => stage(root)) : yield* placeInSlices(root, () => stage(root), urgent);
+      made.root = root;
     }
+    let over = false;
+    const job = runInSlices(steps(), urgent, () => {
+      over = true;
+      this.builds.delete(index);
+      if (made.error) finish(false, made.error);
+      else {
+        this.released(index);
+        this.waitForAssets(made.root!, accessible, finish);
+      }
+    });
+    if (!over) this.builds.set(index, job);
+  }
+
+  private settle(index: number, root: HTMLElement, accessible: string | null, finish: Finish): void {
+    const refused = placed(() => this.host.stage(index, root));
+    if (refused) finish(false, refused);
+    else this.waitForAssets(root, accessible, finish);
+  }
+
+  private waitForAssets(root: HTMLElement, accessible: string | null, finish: Finish): void {
     let capped = false;
     const cap = setTimeout(() => {
       capped = true;
@@ -245,6 +300,90 @@ export class PageLoader {
       if (!capped) finish(true, undefined, { root, accessible });
     });
   }
+}
+
+/** Runs stage(); the reason when it refuses the page (an element that holds the view cannot go into it). */
+function placed(stage: () => void): string | undefined {
+  try {
+    stage();
+    return undefined;
+  } catch (error) {
+    return 'page cannot be placed: ' + (error instanceof Error ? error.message : String(error));
+  }
+}
+
+let incremental: boolean | undefined;
+/** Whether a document takes its markup in pieces (a browser's parser does; a test DOM may not). */
+function parsesInPieces(): boolean {
+  if (incremental === undefined) {
+    try {
+      const doc = document.implementation.createHTMLDocument('');
+      doc.open();
+      doc.write('<!DOCTYPE html><body><i');
+      doc.write(' id="a">b</i>');
+      doc.close();
+      incremental = doc.body?.firstElementChild?.id === 'a' && doc.body.textContent === 'b';
+    } catch {
+      incremental = false;
+    }
+  }
+  return incremental;
+}
+
+/** The page root: the first element of the markup, parsed a piece at a time in a document of its own. */
+function* parseInSlices(markup: string, eagerPictures: boolean): Generator<void, HTMLElement | null> {
+  const text = eagerPictures ? markup.replace(/<img\b/gi, '<img loading="eager"') : markup;
+  if (!parsesInPieces() || text.length <= PARSE_CHUNK) return parseMarkup(text, false);
+  const doc = document.implementation.createHTMLDocument('');
+  doc.open();
+  doc.write('<!DOCTYPE html><body>');
+  // cut after a tag's end, so that no piece ends inside a tag, a character reference or a surrogate pair
+  for (let at = 0; at < text.length;) {
+    const end = text.indexOf('>', at + PARSE_CHUNK);
+    const to = end < 0 ? text.length : end + 1;
+    doc.write(text.slice(at, to));
+    at = to;
+    yield;
+  }
+  doc.close();
+  const root = doc.body.firstElementChild as HTMLElement | null;
+  if (!root) return null;
+  return document.adoptNode(root);
+}
+
+/**
+ * Puts the root in place through stage(), emptied, and then its descendants back in document order, a few
+ * elements at a time, each group laid out before the next so that no frame lays out the whole page. Once
+ * urgent() holds, the rest goes in at once. Returns the reason when stage() refuses the page.
+ */
+function* placeInSlices(
+  root: HTMLElement,
+  stage: () => void,
+  urgent: () => boolean,
+): Generator<void, string | undefined> {
+  const pieces: [parent: Node, child: Node][] = [];
+  const detach = (parent: Element) => {
+    for (const child of Array.from(parent.childNodes)) {
+      child.remove();
+      pieces.push([parent, child]);
+      if (child instanceof Element && child.getElementsByTagName('*').length >= ATTACH_CHUNK) detach(child);
+    }
+  };
+  detach(root);
+  const refused = placed(stage);
+  if (refused) return refused;
+  let count = 0;
+  for (const [parent, child] of pieces) {
+    parent.appendChild(child);
+    if (!(child instanceof Element)) continue;
+    count += 1 + child.getElementsByTagName('*').length;
+    if (count >= ATTACH_CHUNK && !urgent()) {
+      count = 0;
+      root.getBoundingClientRect();
+      yield;
+    }
+  }
+  return undefined;
 }
 
 /** The page root is the first element of the markup, parsed through a division. */
