@@ -30,9 +30,10 @@ describe('built start page', () => {
     expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 
-  it('defers its scripts in the order polyfills, speech client, app', () => {
+  it('defers its scripts in the order speech client, app', () => {
     const scripts = [...html.matchAll(/<script ([^>]*)>/g)].map((m) => m[1]);
-    expect(scripts.map((s) => /src="([a-z-]+)-/.exec(s)?.[1])).toEqual(['polyfills', 'speech-client', 'main']);
+    // change detection runs without zone.js, so there are no polyfills
+    expect(scripts.map((s) => /src="([a-z-]+)-/.exec(s)?.[1])).toEqual(['speech-client', 'main']);
     // module scripts are deferred by nature; the global script says so itself
     expect(scripts.every((s) => s.includes('type="module"') || s.includes('defer'))).toBe(true);
     const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('</body>'));

@@ -581,3 +581,19 @@ describe('listening and voice commands', () => {
     expect(banner()).toBe('Ucapkan perintah');
   });
 });
+
+describe('updates that come from outside Angular', () => {
+  // Nothing here runs a change detection by hand: the screen must ask for one itself.
+  it('show without a manual check: a recognised phrase in the search bar, a reply in the open word list', async () => {
+    const { host, $, listens, fixture, cards } = setup();
+    $('katashow').click();
+    $('button').click();
+    await fixture.whenStable();
+    listens[0].matches.next(['saya makan']);
+    await fixture.whenStable();
+    expect(host.querySelector('ion-searchbar')!.value).toBe('saya makan');
+    FakeXhr.sent.at(-1)!.answer([rec('MAKAN'), rec('SAYA')]);
+    await fixture.whenStable();
+    expect(cards().map((c) => c.judul)).toEqual(['SAYA', 'MAKAN']);
+  });
+});

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { micOutline } from 'ionicons/icons';
@@ -35,9 +35,9 @@ export class HomePage implements OnInit, OnDestroy {
   /** What the word list shows: the word clips at first, then the records of the latest handled reply. */
   videos: WordClipList | unknown[] = [];
   /** Whether the word list is open; a closed list holds no cards, so a long reply costs nothing until it opens. */
-  listOpen = true;
+  readonly listOpen = signal(true);
   /** The entries of `videos` that have cards so far. */
-  listed: readonly unknown[] = [];
+  readonly listed = signal<readonly unknown[]>([]);
   /** The two players, looked up each time a reply is handled. */
   elemvideo: [Player | undefined, Player | undefined] = [undefined, undefined];
 
@@ -74,7 +74,7 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.byId('accord').style.display = 'none';
     this.byId('katahide').style.display = 'none';
-    this.listOpen = false;
+    this.listOpen.set(false);
     this.send('EMAS COKLAT', (reply) => {
       const records = [...reply].reverse();
       this.showList(records);
@@ -138,20 +138,20 @@ export class HomePage implements OnInit, OnDestroy {
     this.byId('accord').style.display = 'block';
     this.byId('katahide').style.display = 'block';
     this.byId('katashow').style.display = 'none';
-    this.listOpen = true;
+    this.listOpen.set(true);
   }
 
   sembunyi(): void {
     this.byId('accord').style.display = 'none';
     this.byId('katahide').style.display = 'none';
     this.byId('katashow').style.display = 'block';
-    this.listOpen = false;
-    this.listed = this.videos.slice(0, CARDS_AT_A_TIME);
+    this.listOpen.set(false);
+    this.listed.set(this.videos.slice(0, CARDS_AT_A_TIME));
   }
 
   /** Cards for the next entries of the word list, once the end of those made so far is on screen. */
   showMore(): void {
-    this.listed = this.videos.slice(0, this.listed.length + CARDS_AT_A_TIME);
+    this.listed.set(this.videos.slice(0, this.listed().length + CARDS_AT_A_TIME));
   }
 
   /** Title and clip of a word-list entry, for the view. */
@@ -160,7 +160,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private showList(list: WordClipList | unknown[]): void {
     this.videos = list;
-    this.listed = list.slice(0, CARDS_AT_A_TIME);
+    this.listed.set(list.slice(0, CARDS_AT_A_TIME));
   }
 
   private notHeard(button: HTMLIonFabButtonElement): void {

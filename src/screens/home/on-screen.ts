@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EventEmitter, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 
 /** Whether the web view can tell what is on screen; where it cannot, everything counts as on screen. */
 export const CAN_WATCH_SCREEN = typeof IntersectionObserver !== 'undefined';
@@ -35,16 +35,11 @@ export class OnScreenDirective implements OnInit, OnDestroy {
   @Output() readonly appOnScreen = new EventEmitter<void>();
   private stop = () => {};
 
-  constructor(
-    private element: ElementRef<HTMLElement>,
-    private zone: NgZone,
-  ) {}
+  constructor(private element: ElementRef<HTMLElement>) {}
 
   ngOnInit(): void {
     // Not at once, even where everything counts as on screen: the view is being built.
-    this.stop = whenOnScreen(this.element.nativeElement, () =>
-      queueMicrotask(() => this.zone.run(() => this.appOnScreen.emit())),
-    );
+    this.stop = whenOnScreen(this.element.nativeElement, () => queueMicrotask(() => this.appOnScreen.emit()));
   }
 
   ngOnDestroy(): void {
