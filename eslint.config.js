@@ -82,7 +82,18 @@ export default tseslint.config(
       // The screens are lazily loaded NgModules whose constructors receive their collaborators.
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
+      // The package's main entry is one module that names every component: imported from there, all
+      // screens' components land in the first load. Each component has an entry point of its own.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: 'Import each Ionic component from its own entry point.' }] },
+      ],
     },
+  },
+  {
+    // tests set up Ionic as a whole
+    files: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.html'],
