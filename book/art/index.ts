@@ -18,6 +18,7 @@ import { kickSvg } from './pictures/kick.js';
 import { infographicSvg } from './pictures/infographic.js';
 import { paperSvg } from './pictures/paper.js';
 import { truckBicycleSvg } from './pictures/truck-bicycle.js';
+import * as back from './pictures/back-cover.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -45,6 +46,21 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [52, { title: 'a shoe kicking a ball, the force and the ball flying off', svg: kickSvg, scale: 2 }],
   [60, { title: 'a loaded truck and a bicycle at the same speed', svg: truckBicycleSvg, scale: 2 }],
   [61, { title: 'a bat striking a ball', svg: batBallSvg, scale: 2 }],
+  [140, { title: 'the author, a snapshot taped to the page', svg: back.authorPortraitSvg, scale: 2 }],
+  [141, { title: "the author's supervisor, a snapshot taped to the page", svg: back.supervisorPortraitSvg, scale: 2 }],
+  [142, { title: 'a stack of books', svg: back.bookStackSvg, scale: 2 }],
+  [143, { title: 'a pencil', svg: back.pencilSvg, scale: 2 }],
+  [144, { title: 'a steaming mug', svg: back.mugSvg, scale: 2 }],
+  [145, { title: 'a graduation cap', svg: back.capSvg, scale: 2 }],
+  [146, { title: 'a light bulb', svg: back.bulbSvg, scale: 2 }],
+  [147, { title: "a Newton's cradle", svg: back.newtonCradleSvg, scale: 2 }],
+  [148, { title: 'a fountain pen writing', svg: back.penSvg, scale: 2 }],
+  [149, { title: 'an atom', svg: back.atomSvg, scale: 2 }],
+  [151, { title: 'the glow beneath the closing star badge', svg: back.badgeGlowSvg, scale: 1 }],
+  [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
+  [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
+  [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],
+  [243, { title: 'a ball flying off', svg: back.ballMotionSvg, scale: 2 }],
 ]);
 
 export function renderArtwork(art: Artwork): Buffer {

@@ -27,6 +27,8 @@ import { page25 } from './p25-practice.js';
 import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
+import { page67 } from './p67-profile.js';
+import { page68 } from './p68-closing.js';
 import { bookStyles } from '../plan/styles.js';
 
 export { bookStyles } from '../plan/styles.js';
@@ -61,6 +63,8 @@ export const pageSources: readonly PageSource[] = [
   page26,
   page27,
   page28,
+  page67,
+  page68,
 ];
 
 /**

@@ -82,4 +82,11 @@ export const bookStyles = new StyleRegistry({
   grey14: { family: 'fnt10', size: 14, lineHeight: 16, color: '#3a3b3b' },
   link12: { family: 'fnt10', size: 12, lineHeight: 14, color: '#3a3b3b', underline: '#0462c1' },
   linkColour12: { family: 'fnt10', size: 12, lineHeight: 14, color: '#0462c1' },
+  // The back matter's last pages: the profiles, and the closing page's credits, closing word and label.
+  profileText: { family: 'fnt8', size: 20, lineHeight: 25, color: '#3a3b3b' },
+  creditText: { family: 'fnt8', size: 16, lineHeight: 20, color: '#3a3b3b' },
+  creditLink: { family: 'fnt24', size: 16, lineHeight: 20, color: '#3a3b3b', underline: '#3a3b3b' },
+  closingWord: { family: 'fnt7', size: 80, lineHeight: 97, color: '#3a3b3b' },
+  closingQuestion: { family: 'fnt7', size: 22, lineHeight: 27, color: '#3a3b3b' },
+  pageLabel: { family: 'fnt8', size: 16, lineHeight: 20, color: '#3a3b3b', slant: true },
 });
