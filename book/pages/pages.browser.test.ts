@@ -11,8 +11,8 @@ import { serveStatic, type Running } from '../../dev/http.js';
 import { launchBrowser } from '../../e2e/support/browser.js';
 import { buildBook } from '../build.js';
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../contract.js';
-import { CONNECTOR_PROPERTY } from '../package/startPage.js';
 import { pageSources } from './index.js';
+import { showPage } from './show-page.js';
 
 const SHOTS = resolve('test-results', 'book');
 /** The start page names a browser-support script that the package does not hold. */
@@ -86,26 +86,7 @@ describe('every page in the player', () => {
       (r) => void (r.status() >= 400 && !named(r.url()) && problems.push(`${r.status()} ${r.url()}`)),
     );
     page.on('requestfailed', (r) => void (!named(r.url()) && problems.push(`failed ${r.url()}`)));
-    // The book's host connector hands over the player, which opens the page.
-    await page.addInitScript(
-      ([prop, index]) => {
-        (window as unknown as Record<string, unknown>)[prop] = {
-          register: (p: { view: { playbackController: { gotoSlide(i: number): boolean } } }) =>
-            setTimeout(() => p.view.playbackController.gotoSlide(index)),
-        };
-      },
-      [CONNECTOR_PROPERTY, n - 1] as const,
-    );
-    await page.goto(`${server.url}index.html`);
-    await page.waitForFunction(
-      (k) => {
-        const root = document.getElementById(`spr0_${k}`);
-        const wrapper = root?.closest('.pv-page') as HTMLElement | null;
-        return !!root && wrapper!.style.visibility !== 'hidden' && root.style.visibility !== 'hidden';
-      },
-      key,
-      { timeout: 20_000 },
-    );
+    await showPage(page, `${server.url}index.html`, n, key);
 
     const { runs, painted, origin } = await page.evaluate((k) => {
       const root = document.getElementById(`spr0_${k}`)!;
