@@ -25,7 +25,8 @@ describe('the art registry', () => {
     const px = image.pixels;
     const colours = new Set<number>();
     for (let i = 0; i < px.length; i += 4 * 97) colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
-    expect(colours.size).toBeGreaterThan(50);
+    // a flat fill shows one or two colours; a small ink drawing on a clear ground shows a handful, a wash many
+    expect(colours.size).toBeGreaterThan(4);
   });
 
   it('writes PNG files and refuses a picture without a source', async () => {
