@@ -3,7 +3,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { generatePages, paragraph, writePages, type PageSource } from './form/index.js';
+import { generatePages, writePages, type PageSource } from './form/index.js';
+import { setLines } from './form/typeset.js';
 import { meetingLayer } from './layers/meeting.js';
 import { bookStyles, buildPages } from './pages/index.js';
 
@@ -45,11 +46,8 @@ function words(seed: number, n: number): string {
 }
 
 function syntheticPage(page: number): PageSource {
-  const lines = paragraph(words(page, 330), bookStyles, {
-    style: 'body',
-    left: 0,
+  const lines = setLines(words(page, 330), 'body', bookStyles, {
     width: 470,
-    top: 0,
     pitch: 16.4,
     spacings: ['0', '-0.05'],
   }).slice(0, 44);

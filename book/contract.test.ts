@@ -15,7 +15,7 @@ import {
   PAGE_WIDTH,
   PLAYER_DEFAULTS,
 } from './contract.js';
-import { definePage, group, line, paragraph, bookStyles, run, textBox, anchor } from './kit.js';
+import { definePage, group, line, setLines, bookStyles, run, textBox, anchor } from './kit.js';
 import { buildDescription, encodeDescription } from './package/description.js';
 import { fontFamily } from './fonts.js';
 import { buildPages } from './pages/index.js';
@@ -29,7 +29,7 @@ const page17 = definePage(17, {
     group(
       [62, 130],
       [
-        ...paragraph(text, bookStyles, { style: 'body', left: 0, width: 470, top: 0, pitch: 18 }),
+        ...setLines(text, 'body', bookStyles, { width: 470, pitch: 18 }),
         line(anchor('https://phet.colorado.edu/', run('simulasi', 'body', [0, 60]))),
       ],
     ),

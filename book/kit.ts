@@ -2,19 +2,10 @@
 // the page table and the text styles. A page module imports this and its own drawings in art/, nothing else.
 export {
   anchor,
-  breakLines,
-  flowLine,
-  flowWords,
-  setFlowBlock,
-  setFlowLine,
-  type FlowPiece,
   formatDecimal,
   group,
-  justifiedLine,
   line,
-  markWords,
   measure,
-  paragraph,
   picture,
   identityGroup,
   IDENTITY_MATRIX,
@@ -31,7 +22,6 @@ export {
   type PageSource,
   type Paint,
   type Run,
-  type Word,
   type Shape,
 } from './form/index.js';
 export {
@@ -50,23 +40,6 @@ export {
   type Span,
   type SpanMark,
 } from './form/typeset.js';
-export {
-  pieces,
-  setParagraphs,
-  tabLine,
-  beside,
-  column,
-  row,
-  stack,
-  text,
-  type Mark,
-  type Piece,
-  type SetBlock,
-  type SetOptions,
-  type Block,
-  type RowOptions,
-  type TextOptions,
-} from './form/setting.js';
 export * from './art/strokes.js';
 export * from './blocks/index.js';
 export { starLayer } from './layers/star.js';

@@ -12,23 +12,6 @@ export { FormError, formatDecimal, rotation, type Num } from './numbers.js';
 export { BOOK_ID, CORE_ID, LINK_HANDLER, LOADER_GLOBAL, generatePage, pageScript, type GeneratedPage } from './page.js';
 export { StyleRegistry, fontSizeText, NOMINAL_SIZES, SIZE_FACTOR, type TextStyle } from './styles.js';
 export { measure, missingGlyphs } from './measure.js';
-export {
-  breakLines,
-  flowLine,
-  flowWords,
-  setFlowBlock,
-  setFlowLine,
-  type FlowBlockOptions,
-  type FlowPiece,
-  type SetFlowOptions,
-  justifiedLine,
-  markWords,
-  paragraph,
-  type FlowPart,
-  type JustifyOptions,
-  type ParagraphOptions,
-  type Word,
-} from './lines.js';
 
 /** What the package writer needs of each page. */
 export interface PackagedPage {

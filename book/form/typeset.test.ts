@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { bookStyles } from '../plan/styles.js';
 import { measure } from './measure.js';
 import type { Line, Link, Run } from './model.js';
-import { across, setColumn, setLines, spans, tabs, under, type LineOptions, type Span } from './typeset.js';
+import {
+  across,
+  setColumn,
+  setLines,
+  spacingRange,
+  spans,
+  tabs,
+  under,
+  type LineOptions,
+  type Span,
+} from './typeset.js';
 
 const MARKS = {
   f: { style: 'formula' },
@@ -101,8 +111,9 @@ const CASES: [string, () => void][] = [
       expect(byLine.slice(0, -1).map((l) => runsOf(l)[0].spacing)).toEqual(
         byLine.slice(0, -1).map((_, i) => (i % 2 ? '-0.3' : '0.3')),
       );
-      const fixed = set({ spacings: ['0'], lineSpacings: ['0.25', undefined, '-0.15'] });
-      expect(fixed.slice(0, 3).map((l) => runsOf(l)[0].spacing)).toEqual(['0.25', undefined, '-0.15']);
+      const fixed = set({ spacings: ['0', '0.1'], lineSpacings: ['0.25', undefined, '-0.15'] });
+      expect([fixed[0], fixed[2]].map((l) => runsOf(l)[0].spacing)).toEqual(['0.25', '-0.15']);
+      expect(fixed[1]).toEqual(set({ spacings: ['0', '0.1'], lineSpacings: ['0.25'] })[1]);
       const above = set({ spacings: ['-0.3', '0.2'], lastLine: 'above' });
       expect(runsOf(above.at(-1)!)[0].spacing).toBe(runsOf(above.at(-2)!)[0].spacing);
       expect(runsOf(set({ spacings: ['0.2', '-0.3'], lastLine: 'palette' }).at(-1)!)[0].spacing).toBe('0.2');
@@ -121,6 +132,103 @@ const CASES: [string, () => void][] = [
       const kept = runsOf(set({ ragged: true }, pair)[0]);
       const spaced = runsOf(set({ ragged: true, spacedSingles: true }, pair)[0]);
       expect(Number(kept[1].left) - Number(spaced[1].left)).toBeCloseTo(0.8, 3);
+    },
+  ],
+  [
+    'justified: a marked phrase is one run in its own spacing while its line takes another and still fills it',
+    () => {
+      const marks = { u: { style: 'body', spacing: '1.2' } };
+      const lines = set(
+        { spacings: ['-0.1', '-0.3'], marks },
+        TEXT.replace('perubahan momentum', '{u:perubahan~momentum}'),
+      );
+      const line = lines.find((l) => runsOf(l).some((r) => r.text === 'perubahan momentum'))!;
+      const runs = runsOf(line);
+      const marked = runs.find((r) => r.text === 'perubahan momentum')!;
+      expect(marked.spacing).toBe('1.2');
+      expect(new Set(runs.filter((r) => r !== marked).map((r) => r.spacing)).size).toBe(1);
+      expect(right(runs.at(-1)!)).toBeCloseTo(310, 2);
+      expect(
+        lines
+          .flatMap(runsOf)
+          .map((r) => r.text)
+          .join(' '),
+      ).toBe(TEXT);
+    },
+  ],
+  [
+    'justified: a last line packed tighter than its own spacing allows is justified like the others',
+    () => {
+      const lines = set({ squeeze: -0.6, spacings: ['-0.6', '-0.3'], lastSpacing: '0.5' });
+      for (const line of lines) expect(right(runsOf(line).at(-1)!)).toBeLessThanOrEqual(310.01);
+    },
+  ],
+  [
+    'one line a paragraph: lines broken by hand stay whole, justified to the width when full',
+    () => {
+      const words = ['Momentum adalah hasil kali', 'massa dan kecepatan benda'];
+      expect(() => set({ oneLine: true, lastLine: 'full' })).toThrow(/do not fit a line of 300px/);
+      const byHand = setLines(words, 'body', bookStyles, { width: 300, pitch: 16, oneLine: true, lastLine: 'full' });
+      expect(byHand.map((l) => runsOf(l).length)).toEqual([4, 4]);
+      for (const line of byHand) expect(right(runsOf(line).at(-1)!)).toBeCloseTo(300, 2);
+    },
+  ],
+  [
+    'flowing: a block keeps its words in order, each run 0.005 px left of the one before on its line',
+    () => {
+      const lines = set({ ...WIDE, flow: true });
+      for (const line of lines) {
+        const runs = runsOf(line);
+        runs.slice(1).forEach((r, i) => expect(Number(runs[i].left) - Number(r.left)).toBeCloseTo(0.005, 6));
+      }
+      const text = (l: Line) =>
+        runsOf(l)
+          .map((r) => r.text.replace(/\u00a0/g, ' '))
+          .join('');
+      expect(lines.map(text).join(' ')).toBe(TEXT);
+    },
+  ],
+  [
+    'flowing: a run of its own offset, spacing and pins keeps them',
+    () => {
+      const list: Span[] = [
+        { text: '1)', style: 'body', spacing: '-0.578', left: 0.95, dir: true, width: '10.112638' },
+        { text: 'Menjelaskan', style: 'body', left: 8.835, join: true },
+        ...spans('momentum sebagai hasil kali massa dan kecepatan benda', 'body'),
+      ];
+      const [line] = set({ flow: true, oneLine: true, lastLine: 'full', left: 18.942, width: 481.754 }, list);
+      const runs = runsOf(line);
+      expect([runs[0].spacing, runs[0].left, runs[0].dir, runs[0].width, runs[1].left, runs[2].left]).toEqual([
+        '-0.578',
+        '0.95',
+        true,
+        '10.112638',
+        '8.835',
+        '8.83',
+      ]);
+      expect(runs[0].text).toBe('1)');
+      expect(flowEnd(line)).toBeCloseTo(500.696, 1);
+    },
+  ],
+  [
+    'flowing: runs of a few allowed spacings come only as near the end as those allow',
+    () => {
+      const italic = spans('{it:linear momentum and impulse}', 'body', MARKS);
+      const [line] = set({ flow: true, oneLine: true, lastLine: 'full', left: 0, width: 300 }, italic);
+      expect(runsOf(line).every((r) => r.spacing === '0.1')).toBe(true);
+    },
+  ],
+  [
+    'flowing: an opening bracket stays with the word after it, a closing mark with the word before it',
+    () => {
+      const text = 'alat keselamatan seperti kantong udara~({it:airbag}), zona remuk dan sabuk pengaman '.repeat(6);
+      for (const width of [380, 430, 480]) {
+        for (const line of set({ flow: true, width }, text)) {
+          const runs = runsOf(line);
+          expect(runs.at(-1)!.text, `${width}`).not.toMatch(/\($/);
+          expect(runs[0].text, `${width}`).not.toMatch(/^[),]/);
+        }
+      }
     },
   ],
   [
@@ -197,12 +305,13 @@ const CASES: [string, () => void][] = [
   [
     'tab stops: cell k at stop k, one run a cell, spacings by cell, set lower by the drop',
     () => {
-      const { lines, next } = tabs(['p~=~m~v', 'lalu', { text: 'Δp', style: 'formula' }], 'body', {
+      const { lines, next } = tabs(['p~=~m~v', 'lalu', '{f:Δp}'], 'body', {
         width: 300,
         pitch: 20,
         stops: [0, 80.5, 200],
         runSpacings: ['0.5', '0', '-0.2'],
         drop: 2,
+        marks: MARKS,
       })(100);
       const runs = runsOf(lines[0]);
       expect(runs.map((r) => [r.text, r.left, r.spacing, r.top])).toEqual([
@@ -261,5 +370,15 @@ describe('setting lines', () => {
     expect(() => tabs(['a', 'b'], 'body', { width: 100, pitch: 16, stops: [0] })).toThrow(/2 cells/);
     expect(() => set({ ragged: true, runSpacings: ['0', '0.1'] }, 'satu dua tiga')).toThrow(/outnumber/);
     expect(() => set({ ragged: true, runSpacings: ['0', '0.1'] }, 'satu')).toThrow(/2 run spacings/);
+  });
+});
+
+describe('spacing palettes', () => {
+  it.each([
+    [0.1, -0.1, 0.05, ['0.1', '0.05', '-0.05', '-0.1']],
+    [-0.5, -0.35, 0.05, ['-0.5', '-0.45', '-0.4', '-0.35']],
+    [-0.1, -0.103, 0.001, ['-0.1', '-0.101', '-0.102', '-0.103']],
+  ])('from %s to %s every %s px, written short and without zero', (from, to, step, expected) => {
+    expect(spacingRange(from, to, step)).toEqual(expected);
   });
 });

@@ -32,13 +32,16 @@ export interface Span {
 export type SpanMark = Omit<Span, 'text' | 'join'>;
 
 export interface LineOptions {
-  /** Left of the lines (a flowing line: its first run's offset) and their width: a justified line ends at left + width. */
+  /**
+   * Left of the lines (a flowing line: its first run's offset) and their width: a justified line ends at left +
+   * width. `setText` needs the width; a tab line does not.
+   */
   left?: number;
-  width: number;
+  width?: number;
   /** Top of the first line when set with `setLines` (a passage takes its top from where it is placed). */
   top?: number;
-  /** Pitch from line to line, and the height a tab line takes. */
-  pitch: number;
+  /** Pitch from line to line (needed by a passage of more than one line), and the height a tab line takes. */
+  pitch?: number;
   /** How far the runs stand below the line's top (a displayed formula set lower in its place). */
   drop?: number;
   /** Flowing runs justified by letter spacing, in place of runs placed one by one and justified by word gaps. */
@@ -88,6 +91,9 @@ export interface LineOptions {
   /** Tab stops: the left of each cell of a tab line. */
   stops?: readonly number[];
 }
+
+/** The options with the column's width and pitch settled. */
+type Settled = LineOptions & { width: number; pitch: number };
 
 /** Lines set from a top, and the top of what follows. */
 export interface SetLines {
@@ -205,7 +211,7 @@ class GapSetter {
 
   constructor(
     private readonly styles: StyleRegistry,
-    private readonly o: LineOptions,
+    private readonly o: Settled,
   ) {}
 
   /** How far a run moves the pen at `spacing`. */
@@ -389,7 +395,7 @@ const formatLeft = (n: number) => Number(formatDecimal(n, 3));
 function flowingLine(
   list: readonly Span[],
   styles: StyleRegistry,
-  o: { top: number; left: number; end?: number; step?: number; shift?: number },
+  o: { top: number; left: number; end?: number; limit?: number; step?: number; shift?: number },
 ): Line {
   if (list.length === 0) throw new FormError('a flowing line needs at least one run');
   const lefts: number[] = [];
@@ -427,6 +433,10 @@ function flowingLine(
     }
     if (spacing.some((s) => Math.abs(s) > 2))
       throw new FormError(`the line ${JSON.stringify(text())} cannot be justified to ${o.end}px`);
+  } else if (o.limit !== undefined) {
+    const reach = list.reduce((sum, _, i) => sum + width(i), 0) + formatLeft(lefts[lefts.length - 1]);
+    if (reach > o.limit + 0.01)
+      throw new FormError(`the runs ${JSON.stringify(text())} do not fit a line ending at ${o.limit}px`);
   }
   const items = list.map((p, i): Run | Link => {
     const top = p.rise ? formatDecimal(o.top - p.rise, 3) : formatDecimal(o.top, 3);
@@ -451,7 +461,7 @@ function flowingRuns(list: readonly Span[]): Span[] {
 function flowParagraph(
   list: readonly Span[],
   styles: StyleRegistry,
-  o: LineOptions,
+  o: Settled,
   top: number,
   marker: readonly Span[],
 ): Line[] {
@@ -512,29 +522,23 @@ function flowParagraph(
       const natural = g.reduce((sum, p) => sum + widthOf(p), 0) - 0.005 * (g.length - 1);
       shift = o.align === 'centre' ? (room - natural) / 2 : room - natural;
     }
-    const set = flowingLine(first, styles, {
+    return flowingLine(first, styles, {
       top: lineTop,
       left: i === 0 && marker.length ? (marker[0].left ?? o.left ?? 0) : left,
       end: justify ? end : undefined,
+      limit: end,
       step: o.step,
       shift,
     });
-    if (!justify) {
-      const natural = first.reduce((sum, p) => sum + widthOf(p), 0) - 0.005 * (first.length - 1);
-      const start = i === 0 && marker.length ? (marker[0].left ?? o.left ?? 0) : left + shift;
-      if (start + natural > end + 0.01)
-        throw new FormError(
-          `the runs ${JSON.stringify(g.map((p) => p.text).join(''))} do not fit a line of ${o.width}px`,
-        );
-    }
-    return set;
   });
 }
 
 /* ------------------------------------------------------------------------------------------ the passages */
 
 /** Paragraphs in `style`, broken into lines and set wherever the column puts them. */
-export function setText(content: SetContent, style: string, styles: StyleRegistry, o: LineOptions): Passage {
+export function setText(content: SetContent, style: string, styles: StyleRegistry, options: LineOptions): Passage {
+  if (options.width === undefined) throw new FormError('a passage of set lines needs a width');
+  const o: Settled = { ...options, width: options.width, pitch: options.pitch ?? 0 };
   const paragraphs = paragraphsOf(content, style, o);
   const marker = markerSpans(o, style);
   return (top) => {
@@ -545,6 +549,10 @@ export function setText(content: SetContent, style: string, styles: StyleRegistr
       const m = k === 0 ? marker : [];
       lines.push(...(gaps ? gaps.paragraph(p, k, y, m) : flowParagraph(p, styles, o, y, m)));
     });
+    if (lines.length > 1 && options.pitch === undefined) {
+      const text = paragraphs[0].map((s) => s.text).join(' ');
+      throw new FormError(`the ${lines.length} lines of ${JSON.stringify(text.slice(0, 40))} need a pitch`);
+    }
     return { lines, next: top + lines.length * o.pitch };
   };
 }
@@ -555,15 +563,21 @@ export function setLines(content: SetContent, style: string, styles: StyleRegist
 }
 
 /**
- * One line of cells at the tab stops `o.stops`: cell k starts at stop k. A cell written as text is one run (`~` is
- * a space in it, as elsewhere); a flowing tab line sets its cells as flowing runs at those offsets.
+ * One line of cells at the tab stops `o.stops`: cell k starts at stop k. A cell written as text is one run, spaces
+ * and all (`~` is a space in it, as elsewhere), in `style` or, written `{name:text}`, in the mark's.
  */
 export function tabs(cells: readonly (string | Span)[], style: string, o: LineOptions): Passage {
   const stops = o.stops ?? [];
   if (cells.length === 0 || cells.length > stops.length)
     throw new FormError(`a row of ${cells.length} cells needs as many tab stops (it has ${stops.length})`);
   const list = cells.map((c, k): Span => {
-    const span: Span = typeof c === 'string' ? { text: c.replace(/~/g, ' '), style } : { ...c };
+    let span: Span;
+    if (typeof c === 'string') {
+      const marked = /^\{([A-Za-z0-9]+):([^{}]*)\}$/.exec(c);
+      const mark = marked ? o.marks?.[marked[1]] : { style };
+      if (!mark) throw new FormError(`unknown mark "${marked![1]}" in the cell ${JSON.stringify(c)}`);
+      span = { ...mark, text: (marked ? marked[2] : c).replace(/~/g, ' ') };
+    } else span = { ...c };
     const given = typeof o.runSpacings === 'string' ? o.runSpacings : o.runSpacings?.[k];
     if (span.spacing === undefined && given !== undefined) span.spacing = given;
     return span;
@@ -578,7 +592,7 @@ export function tabs(cells: readonly (string | Span)[], style: string, o: LineOp
       run.top = formatDecimal(y - (span.rise ?? 0), 3);
       return run;
     });
-    return { lines: [{ kind: 'line', items: runs }], next: top + o.pitch };
+    return { lines: [{ kind: 'line', items: runs }], next: top + (o.pitch ?? 0) };
   };
 }
 

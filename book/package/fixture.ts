@@ -7,16 +7,8 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { fontFamily } from '../fonts';
-import {
-  flowLine,
-  generatePage,
-  group,
-  justifiedLine,
-  StyleRegistry,
-  type GeneratedPage,
-  type Line,
-  type PageSource,
-} from '../form/index';
+import { generatePage, group, StyleRegistry, type GeneratedPage, type Line, type PageSource } from '../form/index';
+import { setLines, type Span } from '../form/typeset';
 import { encodeDescription } from './description';
 import { writePackage } from './index';
 
@@ -34,26 +26,38 @@ export const pageKey = (index: number) => (0x40f9e65 + index * 0x753).toString(1
 export function fixtureSource(index: number, options: { bodyLines?: number; link?: string } = {}): PageSource {
   const words = 'Impuls sama dengan perubahan momentum benda selama gaya bekerja'.split(' ');
   const lines: Line[] = [
-    justifiedLine([`Halaman ${index + 1}`], fixtureStyles, { style: 'heading', left: 0, width: 400, top: 0 }),
-    flowLine(
-      ['Momentum\u00a0', 'p = m v\u00a0', 'adalah besaran vektor.'].map((text) => ({ text, style: 'body' })),
-      { top: 40 },
+    ...setLines([{ text: `Halaman ${index + 1}`, style: 'heading' }], 'heading', fixtureStyles, {
+      width: 400,
+      oneLine: true,
+    }),
+    ...setLines(
+      ['Momentum', 'p = m v', 'adalah besaran vektor.'].map((text): Span => ({ text, style: 'body' })),
+      'body',
+      fixtureStyles,
+      { width: 480, top: 40, flow: true, oneLine: true, ragged: true },
     ),
   ];
   const bodyLines = options.bodyLines ?? 6;
   for (let i = 0; i < bodyLines; i++) {
     lines.push(
-      justifiedLine(words, fixtureStyles, { style: 'body', left: 0, width: 480, top: 80 + i * 18, last: true }),
+      ...setLines(
+        words.map((text): Span => ({ text, style: 'body' })),
+        'body',
+        fixtureStyles,
+        { width: 480, top: 80 + i * 18, oneLine: true, ragged: true, spacedSingles: true },
+      ),
     );
   }
   if (options.link) {
     lines.push(
-      flowLine(
+      ...setLines(
         [
-          { text: 'Lihat\u00a0', style: 'body' },
+          { text: 'Lihat', style: 'body' },
           { text: 'simulasi tumbukan', style: 'link', href: options.link },
         ],
-        { top: 100 + bodyLines * 18 },
+        'body',
+        fixtureStyles,
+        { width: 480, top: 100 + bodyLines * 18, flow: true, oneLine: true, ragged: true },
       ),
     );
   }

@@ -5,9 +5,8 @@ import { brushBand } from '../art/band.js';
 import { BOLT, GHOST, SWASH, signature } from '../art/front-matter.js';
 import { STAR_MIRRORED } from '../art/ornaments.js';
 import {
-  measure,
-  pieces,
-  setParagraphs,
+  setLines,
+  setText,
   BAND_PEACH,
   bookStyles,
   definePage,
@@ -115,16 +114,15 @@ const PARAGRAPH_GAP = 6;
 // Paragraphs one under another, each set from where the one before ends.
 const body = PREFACE.reduce<{ lines: Node[]; top: number; line: number }>(
   (acc, text, p) => {
-    const set = setParagraphs([pieces(text, 'body', MARKS)], bookStyles, {
-      left: 0,
+    const set = setText(text, 'body', bookStyles, {
       width: 462,
-      top: acc.top,
       pitch: PITCH,
+      marks: MARKS,
       squeeze: -0.3,
       spacings: ['-0.15'],
       lastSpacing: LAST_SPACINGS[p],
       lineSpacings: LINE_SPACINGS.slice(acc.line),
-    });
+    })(acc.top);
     return { lines: [...acc.lines, ...set.lines], top: set.next + PARAGRAPH_GAP, line: acc.line + set.lines.length };
   },
   { lines: [], top: 0, line: 0 },
@@ -132,7 +130,14 @@ const body = PREFACE.reduce<{ lines: Node[]; top: number; line: number }>(
 
 // The closing block: place and date, then the author under a signature, right-aligned on the body's edge.
 const CLOSING_EDGE = 175;
-const closingLeft = (text: string, spacing: string) => CLOSING_EDGE - measure('fnt10', 12, text, Number(spacing));
+const closing = ([text, spacing, top]: [string, string, number]) =>
+  setLines([{ text, style: 'closingSmall', spacing }], 'closingSmall', bookStyles, {
+    width: CLOSING_EDGE,
+    top,
+    oneLine: true,
+    ragged: true,
+    align: 'end',
+  });
 const CLOSING: [text: string, spacing: string, top: number][] = [
   ['Semarang, Desember 2026', '-0.3', 0],
   ['Penulis,', '-0.4', 16],
@@ -147,9 +152,6 @@ export const page02 = definePage(2, {
     textBox([74, 82], [run('Kata Pengantar', 'frontHeading', [0, 0])]),
     group([62, 168], body.lines),
     group([0, 0], [shape([414, 750], [86, 26], ['0', '0'], '#3a3b3b', signature(86, 26))]),
-    textBox(
-      [330, 716],
-      CLOSING.map(([text, spacing, top]) => run(text, 'closingSmall', [closingLeft(text, spacing), top], { spacing })),
-    ),
+    group([330, 716], CLOSING.flatMap(closing)),
   ],
 });

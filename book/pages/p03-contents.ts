@@ -15,7 +15,7 @@ import {
   textBox,
   type Node,
   type Run,
-  measure,
+  setLines,
   BAND_BLUE,
   BAND_PEACH,
 } from '../kit.js';
@@ -69,10 +69,9 @@ const layout: Node[] = [
 
 // Page numbers stand right-aligned on one edge, 416 px from the left of their block.
 const NUMBER_EDGE = 416;
-const numberAt = (text: string, style: string, top: number): Run => {
-  const s = bookStyles.get(style)!;
-  return run(text, style, [NUMBER_EDGE - measure(s.family, s.size, text), top]);
-};
+const numberAt = (text: string, style: string, top: number): Run =>
+  setLines(text, style, bookStyles, { width: NUMBER_EDGE, top, oneLine: true, ragged: true, align: 'end' })[0]
+    .items[0] as Run;
 
 const E = 'contentsEntry';
 const EI = 'contentsEntryItalic';

@@ -1,13 +1,24 @@
 // Page 6, Petunjuk Penggunaan Buku: how the book is built, what each activity of a meeting asks of the student,
 // and how to read the digital book, step by step.
-import { beside, bookStyles, column, definePage, row, run, spacingRange, text, textBox, type Mark } from '../kit.js';
+import {
+  across,
+  bookStyles,
+  setColumn,
+  definePage,
+  tabs,
+  run,
+  spacingRange,
+  setText,
+  textBox,
+  type SpanMark,
+} from '../kit.js';
 
 const LEFT = 0;
 const WIDTH = 475;
 const PITCH = 18;
 const INDENT = 20;
 
-const marks: Record<string, Mark> = {
+const marks: Record<string, SpanMark> = {
   b: { style: 'text16Bold', spacing: '-0.05' },
   bl: { style: 'text16Bold', spacing: '0.1' },
   bx: { style: 'text16Bold', spacing: '-1' },
@@ -34,7 +45,7 @@ const marks: Record<string, Mark> = {
 const SPACINGS = spacingRange(-0.5, 0.5, 0.05);
 
 const body = (paragraphs: string | string[], left = LEFT) =>
-  text(paragraphs, 'text16', bookStyles, {
+  setText(paragraphs, 'text16', bookStyles, {
     left,
     width: WIDTH - left,
     pitch: PITCH,
@@ -43,9 +54,10 @@ const body = (paragraphs: string | string[], left = LEFT) =>
     squeeze: -0.25,
     marks,
   });
-const label = (words: string) => text(words, 'text16', bookStyles, { left: LEFT, width: WIDTH, pitch: PITCH, marks });
+const label = (words: string) =>
+  setText(words, 'text16', bookStyles, { left: LEFT, width: WIDTH, pitch: PITCH, marks });
 const step = (n: number, words: string, spacing = '-0.05') =>
-  beside(row([`${n}.`], 'text16', { stops: [LEFT], pitch: 0, spacing }), body(words, INDENT));
+  across(tabs([`${n}.`], 'text16', { stops: [LEFT], pitch: 0, runSpacings: spacing }), body(words, INDENT));
 
 export const page6 = definePage(6, {
   content: [
@@ -60,7 +72,7 @@ export const page6 = definePage(6, {
     ),
     textBox(
       [60, 0],
-      column(
+      setColumn(
         182,
         body(
           '{bl:Susunan~buku.} Buku {m20:ini} terdiri atas bagian awal, inti, dan akhir. Bagian {p55:awal} memuat peta~konsep, capaian pembelajaran, pendahuluan, {n:dan~infografis.} Bagian inti berisi {t:3} pertemuan, dan bagian~akhir memuat uji~kompetensi serta~refleksi.',

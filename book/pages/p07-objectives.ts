@@ -1,12 +1,12 @@
 // Page 7, Capaian dan Tujuan Pembelajaran: the phase E learning outcomes this book serves, in its two elements,
 // then the book's learning objectives meeting by meeting.
-import { beside, bookStyles, column, definePage, row, run, text, textBox, type Mark } from '../kit.js';
+import { across, bookStyles, setColumn, definePage, tabs, run, setText, textBox, type SpanMark } from '../kit.js';
 
 const WIDTH = 480;
 const PITCH = 18;
 const INDENT = 20;
 
-const marks: Record<string, Mark> = {
+const marks: Record<string, SpanMark> = {
   n: { style: 'text16Grey', spacing: '0' },
   i: { style: 'text16GreyItalic', spacing: '-0.1' },
   m95: { style: 'text16Grey', spacing: '-0.95' },
@@ -19,7 +19,7 @@ for (const t of [5, 10, 15, 20, 25, 30, 35, 40]) marks[`k${t}`] = { style: 'text
 const SPACINGS = ['-0.05', '-0.1', '-0.15', '-0.2', '-0.25', '-0.3', '-0.35', '-0.4', '-0.45', '-0.5', '-0.6'];
 
 const grey = (paragraphs: string | string[], left = 0, ragged = false) =>
-  text(paragraphs, 'text16Grey', bookStyles, {
+  setText(paragraphs, 'text16Grey', bookStyles, {
     left,
     width: WIDTH - left,
     pitch: PITCH,
@@ -30,7 +30,7 @@ const grey = (paragraphs: string | string[], left = 0, ragged = false) =>
     marks,
   });
 const item = (n: string, words: string, spacing = '-0.05', ragged = true) =>
-  beside(row([n], 'text16Grey', { stops: [0], pitch: 0, spacing }), grey(words, INDENT, ragged));
+  across(tabs([n], 'text16Grey', { stops: [0], pitch: 0, runSpacings: spacing }), grey(words, INDENT, ragged));
 // List items are set ragged right: their lines are short and their words long.
 const objective = item;
 // The black stretch leads into the objectives; it is short, set ragged right.
@@ -42,7 +42,7 @@ export const page7 = definePage(7, {
     textBox([72.7, 83.4], [run('CP dan Tujuan Pembelajaran', 'guideHeading', [0, 0])]),
     textBox(
       [60, 0],
-      column(
+      setColumn(
         172,
         grey(
           'Capaian pembelajaran {g10:(CP)} adalah kemampuan yang ditargetkan untuk dikuasai oleh peserta didik pada akhir {g15:setiap} fase. Materi tentang momentum dan impuls {g20:di} buku ini mendukung {g25:CP} fisika fase E, yang terdiri atas dua elemen berikut.',

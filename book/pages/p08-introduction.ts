@@ -1,12 +1,12 @@
 // Page 8, Pendahuluan: momentum in everyday life (the road, the sports field), where the idea comes from, and what
 // the book will teach, closing with a black block that tells the student what comes next.
-import { bookStyles, column, definePage, run, text, textBox, type Mark } from '../kit.js';
+import { bookStyles, setColumn, definePage, run, setText, textBox, type SpanMark } from '../kit.js';
 
 const WIDTH = 480;
 // A page of fewer lines than its neighbours: its lines stand a little apart.
 const PITCH = 21;
 
-const marks: Record<string, Mark> = {
+const marks: Record<string, SpanMark> = {
   n: { style: 'text16Grey', spacing: '0' },
   t: { style: 'text16Grey', spacing: '-1.05' },
   // Titles of books are set in italic.
@@ -44,7 +44,7 @@ const SPACINGS = [
 ];
 
 const grey = (paragraphs: string | string[]) =>
-  text(paragraphs, 'text16Grey', bookStyles, {
+  setText(paragraphs, 'text16Grey', bookStyles, {
     left: 0,
     width: WIDTH,
     pitch: PITCH,
@@ -54,7 +54,7 @@ const grey = (paragraphs: string | string[]) =>
     marks,
   });
 const black = (paragraphs: string) =>
-  text(paragraphs, 'text16', bookStyles, {
+  setText(paragraphs, 'text16', bookStyles, {
     left: 0,
     width: WIDTH,
     pitch: PITCH,
@@ -68,7 +68,7 @@ export const page8 = definePage(8, {
     textBox([199.2, 83.4], [run('Pendahuluan', 'guideHeading', [0, 0])]),
     textBox(
       [60, 0],
-      column(
+      setColumn(
         172,
         grey(
           'Pernahkah kamu memperhatikan mengapa truk {gm20:yang} melaju pelan tetap sulit dihentikan, sedangkan sepeda yang melaju secepat {gm35:truk} itu mudah direm? Mengapa bola {gm45:yang} ditendang keras melesat jauh, dan mengapa penjaga gawang menarik tangannya {gm90:ke} belakang saat menangkap {gp15:bola?} Semua peristiwa {gm80:itu} berkaitan dengan momentum {gm70:dan} impuls.',

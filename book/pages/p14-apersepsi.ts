@@ -5,15 +5,15 @@ import { swashPath } from '../art/figure-ornaments.js';
 import {
   bookStyles,
   definePage,
-  flowWords,
   group,
   measure,
   run,
-  setFlowBlock,
+  setLines,
   shape,
+  spans,
   textBox,
-  type FlowPiece,
   type Line,
+  type Span,
 } from '../kit.js';
 
 const ITALIC = ['0', '-0.05', '-0.1', '-0.15', '-0.2'] as const;
@@ -23,45 +23,35 @@ const END = 480;
 const PITCH = 20;
 const GAP = 12;
 
-const body = (text: string) => flowWords(text, 'body');
-const italic = (text: string) => flowWords(text, 'bodyItalic', { choices: ITALIC });
-const bold = (text: string) => flowWords(text, 'bodyBold', { choices: BOLD });
-/** Runs whose spacings are set one by one. */
-const spaced = (text: string, style: string, spacings: readonly string[], drop?: number): FlowPiece[] =>
-  flowWords(text, style).map((p, i) => ({ ...p, spacing: spacings[i], ...(drop ? { drop } : {}) }));
+const MARKS = {
+  b: { style: 'bodyBold', choices: BOLD },
+  it: { style: 'bodyItalic', choices: ITALIC },
+};
+const flowing = (markup: string) => spans(markup, 'body', MARKS, true);
+/** Runs whose spacings are set one by one, lowered by `drop`. */
+const spaced = (markup: string, style: string, spacings: readonly string[], drop?: number): Span[] =>
+  spans(markup, style, {}, true).map((p, i) => ({ ...p, spacing: spacings[i], ...(drop ? { rise: -drop } : {}) }));
 
-const paragraphs: FlowPiece[][] = [
+const paragraphs: (string | Span[])[] = [
+  'Pernahkah kamu melihat sebuah {b:truk bermuatan penuh} yang melaju? {it:Mengapa sopirnya harus mengerem jauh sebelum lampu merah, padahal lajunya tidak terlalu kencang?} Bandingkanlah dengan seorang pelajar yang bersepeda pada kecepatan yang sama. Sepedanya dapat dihentikan dengan sedikit tarikan rem dalam jarak yang pendek. Truk yang sama dalam keadaan kosong pun ternyata lebih mudah dihentikan daripada ketika penuh muatan.',
+  'Sekarang bayangkan dua bola yang bergerak ke arahmu. Bola pingpong yang dilempar pelan mudah kamu tangkap dengan satu tangan. Bola sepak yang ditendang keras terasa jauh lebih berat saat ditangkap, bahkan tanganmu dapat terdorong ke belakang. Begitu pula, bola yang sama terasa makin keras ketika datang makin cepat.',
+  '{it:Apa yang membuat suatu benda sulit dihentikan?}',
   [
-    ...body('Pernahkah kamu melihat sebuah '),
-    ...bold('truk bermuatan penuh '),
-    ...body('yang melaju? '),
-    ...italic('Mengapa sopirnya harus mengerem jauh sebelum lampu merah, padahal lajunya tidak terlalu kencang? '),
-    ...body(
-      'Bandingkanlah dengan seorang pelajar yang bersepeda pada kecepatan yang sama. Sepedanya dapat dihentikan dengan sedikit tarikan rem dalam jarak yang pendek. Truk yang sama dalam keadaan kosong pun ternyata lebih mudah dihentikan daripada ketika penuh muatan.',
+    ...flowing('Dari pengamatan tadi, kamu dapat menduga bahwa massa dan kecepatan menentukan'),
+    ...spaced('momentum atau jumlah gerak', 'bodyBoldItalic', ['-0.55', '0.5', '-0.4', '0.35']),
+    ...flowing(
+      'suatu benda. Momentum inilah ukuran seberapa sulit sebuah benda dihentikan: makin besar massanya atau makin cepat geraknya, makin besar pula momentumnya. Sebagai gambaran sederhana, sebuah truk bermassa 8.000 kg yang melaju 10 m/s',
     ),
-  ],
-  [
-    ...body(
-      'Sekarang bayangkan dua bola yang bergerak ke arahmu. Bola pingpong yang dilempar pelan mudah kamu tangkap dengan satu tangan. Bola sepak yang ditendang keras terasa jauh lebih berat saat ditangkap, bahkan tanganmu dapat terdorong ke belakang. Begitu pula, bola yang sama terasa makin keras ketika datang makin cepat. ',
-    ),
-  ],
-  italic('Apa yang membuat suatu benda sulit dihentikan?'),
-  [
-    ...body('Dari pengamatan tadi, kamu dapat menduga bahwa massa dan kecepatan menentukan '),
-    ...spaced('momentum atau jumlah gerak ', 'bodyBoldItalic', ['-0.55', '0.5', '-0.4', '0.35']),
-    ...body(
-      'suatu benda. Momentum inilah ukuran seberapa sulit sebuah benda dihentikan: makin besar massanya atau makin cepat geraknya, makin besar pula momentumnya. Sebagai gambaran sederhana, sebuah truk bermassa 8.000 kg yang melaju 10 m/s ',
-    ),
-    ...spaced('(sama dengan 36 km per~jam) ', 'closingSmall', ['-0.7', '-0.25', '-0.85', '0.5', '-0.75'], 2),
-    ...body('memiliki momentum 100 kali momentum sepeda dan pengendaranya yang bermassa 80 kg.'),
+    ...spaced('(sama dengan 36 km per~jam)', 'closingSmall', ['-0.7', '-0.25', '-0.85', '0.5', '-0.75'], 2),
+    ...flowing('memiliki momentum 100 kali momentum sepeda dan pengendaranya yang bermassa 80 kg.'),
   ],
 ];
 
 let top = 0;
-const lines: Line[] = paragraphs.flatMap((pieces) => {
-  const block = setFlowBlock(pieces, bookStyles, { left: 0, end: END, top, pitch: PITCH });
-  top = block.next + GAP;
-  return block.lines;
+const lines: Line[] = paragraphs.flatMap((paragraph) => {
+  const set = setLines(paragraph, 'body', bookStyles, { flow: true, width: END, top, pitch: PITCH, marks: MARKS });
+  top = top + set.length * PITCH + GAP;
+  return set;
 });
 
 const caption = bookStyles.get('figureCaption')!;

@@ -1,9 +1,20 @@
 // Page 15, Momentum: what momentum is (p = m v), that it is a vector along the velocity, its sign on a straight
 // line and its unit, a truck and a motorbike compared, and a ball rolling down a slope.
-import { definePage, group, picture, rotated, type Mark, display, justified, lineGroups, ragged } from '../kit.js';
+import {
+  bookStyles,
+  definePage,
+  group,
+  picture,
+  rotated,
+  setText,
+  tabs,
+  type SpanMark,
+  FINE_SPACINGS,
+  lineGroups,
+} from '../kit.js';
 
 const WIDTH = 481;
-const MARKS: Record<string, Mark> = {
+const MARKS: Record<string, SpanMark> = {
   b0: { style: 'greyBold', spacing: '0' },
   b1: { style: 'greyBold', spacing: '-0.3' },
   bt: { style: 'greyBold', spacing: '-1.1' },
@@ -31,8 +42,12 @@ const MARKS: Record<string, Mark> = {
   n8: { style: 'body', spacing: '0.44' },
 };
 
-const GREY = { width: WIDTH, pitch: 17, style: 'grey', marks: MARKS };
-const BODY = { width: WIDTH, pitch: 16.5, squeeze: -0.3, marks: MARKS };
+const GREY = { width: WIDTH, pitch: 17, ragged: true, marks: MARKS };
+const BODY = { width: WIDTH, pitch: 16.5, squeeze: -0.3, spacings: FINE_SPACINGS, marks: MARKS };
+/** Ragged grey lines, every run in `last` unless marked. */
+const grey = (words: string, last: string) => setText(words, 'grey', bookStyles, { ...GREY, lastSpacing: last });
+/** Justified body text; each paragraph's last line in `last`. */
+const body = (words: string, last: string) => setText(words, 'body', bookStyles, { ...BODY, lastSpacing: last });
 
 export const page15 = definePage(15, {
   content: [
@@ -41,36 +56,28 @@ export const page15 = definePage(15, {
       lineGroups(
         0,
         [
-          ragged('{b0:Besaran} {b0:yang} {b0:disebut} {b0:momentum} {s:(p)} {b0:menyatakan} {b0:ukuran} {b0:gerak}', {
-            ...GREY,
-            last: '0',
-          }),
-          ragged(
+          grey('{b0:Besaran} {b0:yang} {b0:disebut} {b0:momentum} {s:(p)} {b0:menyatakan} {b0:ukuran} {b0:gerak}', '0'),
+          grey(
             '{b1:benda:} {b1:hasil} {b1:kali} {b1:massa} {bt:dan} {b1:kecepatannya,} {b1:dengan} {b1:satuan} {s:kg~m/s.}',
-            { ...GREY, last: '-0.3' },
+            '-0.3',
           ),
         ],
         6,
-        ragged('Dari pengertian ini, ada empat hal penting yang perlu kamu ingat.', { ...GREY, last: '0' }),
+        grey('Dari pengertian ini, ada empat hal penting yang perlu kamu ingat.', '0'),
+        [grey('{b2:Momentum} {b2:adalah} {b2:besaran} {b2:vektor:} memiliki besar dan arah.', '0')],
         [
-          ragged('{b2:Momentum} {b2:adalah} {b2:besaran} {b2:vektor:} memiliki besar dan arah.', {
-            ...GREY,
-            last: '0',
-          }),
-        ],
-        [
-          ragged(
+          grey(
             '{b3:Arahnya} {b3:sama} {b3:dengan} {b3:arah} {b3:kecepatan:} benda bergerak ke kanan, momentumnya ke kanan.',
-            { ...GREY, last: '-0.2' },
+            '-0.2',
           ),
         ],
         [
-          ragged('{b4:Tanda} {b4:menunjukkan} {b4:arah:} pada gerak lurus, {pl:+} dan {mi:−} membedakan arahnya.', {
-            ...GREY,
-            last: '-0.3',
-          }),
+          grey(
+            '{b4:Tanda} {b4:menunjukkan} {b4:arah:} pada gerak lurus, {pl:+} dan {mi:−} membedakan arahnya.',
+            '-0.3',
+          ),
         ],
-        [ragged('{b5:Besarnya} {b5:sebanding} {b5:dengan} {b5:massa} dan kelajuan benda.', { ...GREY, last: '0' })],
+        [grey('{b5:Besarnya} {b5:sebanding} {b5:dengan} {b5:massa} dan kelajuan benda.', '0')],
       ),
     ),
     group(
@@ -78,50 +85,46 @@ export const page15 = definePage(15, {
       lineGroups(
         0,
         [
-          justified(
+          body(
             'Setiap {bj:benda} {bi:yang} {bk:bergerak} memiliki momentum. Momentum adalah hasil kali massa dan kecepatan benda:',
-            { ...BODY, last: '0.2' },
+            '0.2',
           ),
         ],
         4,
         [
-          display(
-            [212, 226, 242, 258],
-            [
-              ['p', 'body', '0.6'],
-              ['=', 'body', '0.7'],
-              ['m', 'body', '0.8'],
-              ['v', 'body', '0.9'],
-            ],
-            { pitch: 26, drop: 4 },
-          ),
+          tabs(['p', '=', 'm', 'v'], 'body', {
+            pitch: 26,
+            drop: 4,
+            stops: [212, 226, 242, 258],
+            runSpacings: ['0.6', '0.7', '0.8', '0.9'],
+          }),
         ],
         4,
         [
-          justified(
+          body(
             'dengan {y:p} adalah momentum benda (kg m/s), {y:m} adalah massa benda (kg), {y:v} adalah kecepatan benda {n8:(m/s).}',
-            { ...BODY, last: '-0.1' },
+            '-0.1',
           ),
         ],
         4,
         [
-          justified(
+          body(
             'Karena massa selalu positif, {z:p} selalu mempunyai arah yang sama dengan arah kecepatan {z:v.} Jadi, momentum termasuk besaran vektor. Besar momentum {z:p} bertambah bila massa atau kelajuan {z:v} bertambah.',
-            { ...BODY, last: '0.15' },
+            '0.15',
           ),
         ],
         4,
         [
-          justified(
+          body(
             'Pada gerak lurus, arah momentum dinyatakan dengan tanda. Pilih satu arah sebagai arah positif, misalnya ke kanan; benda yang bergerak ke arah sebaliknya memiliki kecepatan dan momentum negatif. Tanda negatif tidak berarti bahwa momentumnya kecil, tetapi menunjukkan bahwa arahnya berlawanan dengan arah yang dipilih positif. Dalam {n6:SI,} satuan momentum adalah {k:kg~m/s} (kilogram meter per sekon), karena massa diukur dalam kilogram dan kecepatan dalam meter per sekon.',
-            { ...BODY, last: '-0.25' },
+            '-0.25',
           ),
         ],
         4,
         [
-          justified(
+          body(
             'Perbedaan momentum terlihat jelas jika kita membandingkan dua kendaraan. Sebuah truk bermassa {n1:4.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:40.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari dua puluh kali momentum sepeda motor, sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding menuruni bidang miring memiliki momentum yang sejajar dengan bidang, searah dengan kecepatannya.',
-            { ...BODY, last: '0.05' },
+            '0.05',
           ),
         ],
       ),
@@ -133,7 +136,13 @@ export const page15 = definePage(15, {
       [57, 690],
       lineGroups(
         0,
-        ragged('Momentum bola searah dengan {n7:geraknya.}', { width: 230, pitch: 16.5, last: '0.3', marks: MARKS }),
+        setText('Momentum bola searah dengan {n7:geraknya.}', 'body', bookStyles, {
+          width: 230,
+          pitch: 16.5,
+          ragged: true,
+          lastSpacing: '0.3',
+          marks: MARKS,
+        }),
       ),
     ),
   ],

@@ -1,19 +1,23 @@
 // Page 18, Impuls: a force that acts for a short time, the impulse I = F Δt, its direction and its unit, which
 // is the unit of momentum, and a kick worked out in numbers.
 import {
-  column,
+  bookStyles,
   definePage,
   picture,
+  setColumn,
+  setText,
+  tabs,
   textBox,
+  FINE_SPACINGS,
   leadIn,
   QUESTION_LEAD_IN,
-  display,
-  justified,
-  piecesBlock,
 } from '../kit.js';
 
+const NB = '\u00a0';
 const WIDTH = 470;
-const BODY = { width: WIDTH, pitch: 19, squeeze: -0.35 };
+const BODY = { width: WIDTH, pitch: 19, squeeze: -0.35, spacings: FINE_SPACINGS };
+/** Justified body text; its last line in 'last'. */
+const body = (words: string, last: string) => setText(words, 'body', bookStyles, { ...BODY, lastSpacing: last });
 /** A formula on its own line. */
 const FORMULA = { pitch: 25 };
 
@@ -21,67 +25,43 @@ export const page18 = definePage(18, {
   content: [
     textBox(
       [62, 84],
-      column(
+      setColumn(
         0,
-        piecesBlock(
-          leadIn(
-            ['Mengapa', 'bola', 'yang', 'ditendang', 'keras', 'dapat~melesat', 'begitu~cepat', '+?'],
-            QUESTION_LEAD_IN,
-          ),
-          WIDTH,
-          17,
-        ),
+        leadIn('Mengapa bola yang ditendang keras dapat~melesat begitu~cepat{:?}', QUESTION_LEAD_IN, {
+          width: WIDTH,
+          pitch: 17,
+        }),
         8,
-        justified(
+        body(
           'Saat bola ditendang, gaya bekerja padanya dalam waktu sangat singkat. Hasil kali gaya dan selang waktunya disebut impuls:',
-          { ...BODY, last: '-0.1' },
+          '-0.1',
         ),
         4,
-        display(
-          [198, 210.139, 224.966, 240.227, 250.728],
-          [
-            ['I', 'formula', '0.4'],
-            ['=', 'formula', '5.348'],
-            ['F', 'formula', '0.45'],
-            ['·', 'formula', '1.2'],
-            ['Δt', 'formula', '0.6'],
-          ],
-          FORMULA,
-        ),
-        justified(
+        tabs(['I', '=', 'F', '·', 'Δt'], 'formula', {
+          ...FORMULA,
+          stops: [198, 210.139, 224.966, 240.227, 250.728],
+          runSpacings: ['0.4', '5.348', '0.45', '1.2', '0.6'],
+        }),
+        body(
           'dengan I impuls, F gaya rata-rata yang bekerja, dan Δt selang waktu gaya bekerja. Impuls adalah besaran vektor yang arahnya sama dengan arah gaya. Satuannya newton sekon (N~s), setara dengan satuan momentum:',
-          { ...BODY, last: '-0.2' },
+          '-0.2',
         ),
         4,
-        display(
-          [130, 165.107, 179.934, 242.146, 265.602, 280.429],
-          [
-            ['1~N~s', 'formula', '-1'],
-            ['=', 'formula', '2.1'],
-            ['1~kg~m/s²', 'formula', '-0.6'],
-            ['·~s', 'formula', '1.5'],
-            ['=', 'formula', '2.1'],
-            ['1~kg~m/s', 'formula', '-0.3'],
-          ],
-          FORMULA,
-        ),
-        justified(
+        tabs([`1${NB}N${NB}s`, '=', `1${NB}kg${NB}m/s²`, `·${NB}s`, '=', `1${NB}kg${NB}m/s`], 'formula', {
+          ...FORMULA,
+          stops: [130, 165.107, 179.934, 242.146, 265.602, 280.429],
+          runSpacings: ['-1', '2.1', '-0.6', '1.5', '2.1', '-0.3'],
+        }),
+        body(
           'Jadi, impuls dan momentum memiliki satuan yang sama. Gaya besar yang bekerja singkat memberi impuls yang sama dengan gaya kecil yang bekerja lama. Misalnya, bola ditendang dengan gaya rata-rata 500~N selama 0,01~s, maka impulsnya:',
-          { ...BODY, last: '0.15' },
+          '0.15',
         ),
         4,
-        display(
-          [147, 159.139, 173.966, 222.3, 270.3, 285.1],
-          [
-            ['I', 'formula', '0.8'],
-            ['=', 'formula', '3.3'],
-            ['(500~N)', 'formula', '-0.2'],
-            ['(0,01~s)', 'formula', '-0.8'],
-            ['=', 'formula', '3.3'],
-            ['5~N~s', 'formula', '0.25'],
-          ],
-          FORMULA,
-        ),
+        tabs(['I', '=', `(500${NB}N)`, `(0,01${NB}s)`, '=', `5${NB}N${NB}s`], 'formula', {
+          ...FORMULA,
+          stops: [147, 159.139, 173.966, 222.3, 270.3, 285.1],
+          runSpacings: ['0.8', '3.3', '-0.2', '-0.8', '3.3', '0.25'],
+        }),
       ),
     ),
     picture([62, 388], 52, [470, 190]),

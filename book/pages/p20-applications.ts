@@ -1,18 +1,6 @@
 // Page 20, "Penerapan Impuls": why a longer stopping time means a smaller force, where that is used (helmets,
 // bent knees, the follow-through of a stroke, airbags), a worked airbag example, and three links to explore.
-import {
-  bookStyles,
-  definePage,
-  flowLine,
-  group,
-  justifiedLine,
-  markWords,
-  paragraph,
-  run,
-  spacingRange,
-  textBox,
-  headingStroke,
-} from '../kit.js';
+import { bookStyles, definePage, group, run, setLines, spacingRange, textBox, headingStroke } from '../kit.js';
 
 const LEFT = 55;
 const WIDTH = 485;
@@ -37,48 +25,45 @@ const NUMBER = '1.2';
 const UNIT = '0.8';
 const WORD = '0';
 
-const body = (text: string | Parameters<typeof paragraph>[0], spacings: string[], lastSpacing?: string) =>
-  paragraph(text, bookStyles, {
-    style: 'body15',
-    left: 0,
-    width: WIDTH,
-    top: 0,
-    pitch: PITCH,
-    spacings,
-    tight: true,
-    lastSpacing,
-  });
+const MARKS = { u: { style: 'body15Underlined', spacing: '-0.5' } };
+// The last line keeps the spacing of the line above it; a lone character is measured with its spacing.
+const TEXT = { width: WIDTH, tight: true, lastLine: 'above', spacedSingles: true, marks: MARKS } as const;
+const body = (text: string, spacings: string[], lastSpacing?: string) =>
+  setLines(text, 'body15', bookStyles, { ...TEXT, pitch: PITCH, spacings, lastSpacing });
 
+/** A formula line of flowing runs, each kind of piece in its own spacing. */
 const formula = (parts: [string, string][], top: number) =>
-  flowLine(
+  setLines(
     parts.map(([text, spacing]) => ({ text, style: 'body15', spacing })),
-    { top },
-  );
+    'body15',
+    bookStyles,
+    { width: WIDTH - 24, top, flow: true, oneLine: true, ragged: true },
+  )[0];
 
 // The airbag example, without and with the airbag: one form, so both calculations are set alike.
 const crash = (dt: string, force: string, top: number) => [
   formula(
     [
-      [`F${NB}`, QUANTITY],
-      [`=${NB}`, SIGN],
-      [`|Δp|${NB}/${NB}Δt,${NB}`, QUANTITY],
-      [`dengan${NB}`, WORD],
-      [`Δt${NB}`, QUANTITY],
-      [`=${NB}`, SIGN],
-      [`${dt}${NB}`, NUMBER],
+      [`F`, QUANTITY],
+      [`=`, SIGN],
+      [`|Δp|${NB}/${NB}Δt,`, QUANTITY],
+      [`dengan`, WORD],
+      [`Δt`, QUANTITY],
+      [`=`, SIGN],
+      [`${dt}`, NUMBER],
       ['s,', UNIT],
     ],
     top,
   ),
   formula(
     [
-      [`sehingga${NB}`, WORD],
-      [`F${NB}`, QUANTITY],
-      [`=${NB}`, SIGN],
-      [`1.800${NB}`, NUMBER],
-      [`/${NB}`, DIVIDED],
-      [`${dt}${NB}`, NUMBER],
-      [`=${NB}`, SIGN],
+      [`sehingga`, WORD],
+      [`F`, QUANTITY],
+      [`=`, SIGN],
+      [`1.800`, NUMBER],
+      [`/`, DIVIDED],
+      [`${dt}`, NUMBER],
+      [`=`, SIGN],
       [`${force}${NB}N.`, RESULT],
     ],
     top + PITCH,
@@ -112,42 +97,33 @@ export const page20 = definePage(20, {
     textBox([246, 232], [run('F = Δp / Δt', 'body15', [0, 0], { spacing: '2.449' })]),
     group(
       [LEFT, 253],
-      [
-        justifiedLine(
-          [
-            { text: 'F: gaya rata-rata, Δp: perubahan momentum,', style: 'body15', spacing: '-0.3' },
-            { text: 'Δt: lama tumbukan.', style: 'body15', spacing: '0.15' },
-          ],
-          bookStyles,
-          { style: 'body15', left: 0, width: WIDTH, top: 0, last: true },
-        ),
-      ],
+      setLines(
+        [
+          { text: 'F: gaya rata-rata, Δp: perubahan momentum,', style: 'body15', spacing: '-0.3' },
+          { text: 'Δt: lama tumbukan.', style: 'body15', spacing: '0.15' },
+        ],
+        'body15',
+        bookStyles,
+        { width: WIDTH, oneLine: true, ragged: true },
+      ),
     ),
     group([LEFT, 272], body('Prinsip ini dipakai pada alat keselamatan dan juga dalam olahraga.', ['-0.13'])),
     group(
       [LEFT + 24, 295],
-      paragraph(
+      setLines(
         `Ayo jelajahi! Coba simulasi tumbukan PhET berikut: ubah massa dan kecepatan kedua${NB}benda, ` +
           `lalu${NB}amati momentumnya. Sesudah${NB}itu baca penjelasan${NB}impuls dan${NB}penerapannya ` +
           `(berbahasa${NB}Inggris):`,
+        'small',
         bookStyles,
-        {
-          style: 'small',
-          left: 0,
-          width: WIDTH - 80,
-          top: 0,
-          pitch: 14,
-          spacings: SMALL,
-          tight: true,
-          lastSpacing: '-0.2',
-        },
+        { ...TEXT, width: WIDTH - 80, pitch: 14, spacings: SMALL, lastSpacing: '-0.2' },
       ),
     ),
     group(
       [LEFT + 24, 340],
-      [
-        flowLine([{ text: 'Simulasi PhET: Collision Lab', style: 'link12', spacing: '-0.05', href: PHET }], { top: 0 }),
-        flowLine(
+      setLines(
+        [
+          [{ text: 'Simulasi PhET: Collision Lab', style: 'link12', spacing: '-0.05', href: PHET }],
           [
             {
               text: 'The Physics Classroom: Real-World Applications',
@@ -155,12 +131,14 @@ export const page20 = definePage(20, {
               spacing: '-0.05',
               href: CLASSROOM,
             },
-            { text: `${NB}·${NB}`, style: 'linkColour12', spacing: '-0.05' },
-            { text: 'HyperPhysics: Impulse', style: 'link12', spacing: '-0.2', href: HYPERPHYSICS },
+            { text: `${NB}·${NB}`, style: 'linkColour12', spacing: '-0.05', join: true },
+            { text: 'HyperPhysics: Impulse', style: 'link12', spacing: '-0.2', href: HYPERPHYSICS, join: true },
           ],
-          { top: 16 },
-        ),
-      ],
+        ],
+        'link12',
+        bookStyles,
+        { width: WIDTH - 24, pitch: 16, flow: true, oneLine: true, ragged: true },
+      ),
     ),
     group(
       [LEFT, 376],
@@ -183,12 +161,9 @@ export const page20 = definePage(20, {
     group(
       [LEFT, 484],
       body(
-        markWords(
-          `Kantong udara mobil juga memperpanjang selang waktu tumbukan, seperti kasur pada contoh awal. Misalkan ` +
-            `pengemudi bermassa 72${NB}kg melaju 25${NB}m/s lalu mobilnya menabrak tembok dan berhenti. Besar ` +
-            `perubahan momentum tubuhnya adalah:`,
-          [{ text: 'memperpanjang selang waktu', style: 'body15Underlined', spacing: '-0.5' }],
-        ),
+        `Kantong udara mobil juga {u:memperpanjang~selang~waktu} tumbukan, seperti kasur pada contoh awal. ` +
+          `Misalkan pengemudi bermassa 72${NB}kg melaju 25${NB}m/s lalu mobilnya menabrak tembok dan berhenti. ` +
+          `Besar perubahan momentum tubuhnya adalah:`,
         AIRBAG,
         '-0.11',
       ),
@@ -198,11 +173,11 @@ export const page20 = definePage(20, {
       [
         formula(
           [
-            [`|Δp|${NB}`, QUANTITY],
-            [`=${NB}m${NB}v${NB}`, SIGN],
-            [`=${NB}72${NB}×${NB}25,${NB}`, NUMBER],
-            [`yaitu${NB}`, WORD],
-            [`1.800${NB}`, RESULT],
+            [`|Δp|`, QUANTITY],
+            [`=${NB}m${NB}v`, SIGN],
+            [`=${NB}72${NB}×${NB}25,`, NUMBER],
+            [`yaitu`, WORD],
+            [`1.800`, RESULT],
             ['kg m/s.', UNIT],
           ],
           0,

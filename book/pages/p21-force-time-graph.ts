@@ -1,19 +1,7 @@
 // Page 21, "Grafik Gaya terhadap Waktu": impulse as the area under the force-time graph, for a steady force
 // (a rectangle) and for a collision force that rises and falls (a triangle), worked on the airbag crash.
 import { AREA_GRAPHS_SIZE } from '../art/pictures/area-graphs.js';
-import {
-  bookStyles,
-  definePage,
-  group,
-  justifiedLine,
-  markWords,
-  paragraph,
-  picture,
-  run,
-  spacingRange,
-  textBox,
-  headingStroke,
-} from '../kit.js';
+import { bookStyles, definePage, group, picture, run, setLines, spacingRange, textBox, headingStroke } from '../kit.js';
 
 const LEFT = 55;
 const WIDTH = 485;
@@ -25,38 +13,27 @@ const AREA_GRAPHS_FILE = 42;
 const ORDINARY = spacingRange(-0.05, -0.5, 0.05);
 const PACKED = spacingRange(-0.55, -0.75, 0.05);
 
-const body = (text: string | Parameters<typeof paragraph>[0], spacings: string[], lastSpacing?: string) =>
-  paragraph(text, bookStyles, {
-    style: 'body15',
-    left: 0,
-    width: WIDTH,
-    top: 0,
-    pitch: PITCH,
-    spacings,
-    tight: true,
-    lastSpacing,
-  });
+const MARKS = {
+  F: { style: 'body15', spacing: '-2.039' },
+  u: { style: 'body15Underlined', spacing: '-0.5' },
+};
+// The last line keeps the spacing of the line above it; a lone character is measured with its spacing.
+const TEXT = { width: WIDTH, pitch: PITCH, tight: true, lastLine: 'above', spacedSingles: true, marks: MARKS } as const;
+const body = (text: string, spacings: string[], lastSpacing?: string) =>
+  setLines(text, 'body15', bookStyles, { ...TEXT, spacings, lastSpacing });
 const packed = (text: string, lastSpacing: string, ordinary = ORDINARY) =>
-  paragraph(text, bookStyles, {
-    style: 'body15',
-    left: 0,
-    width: WIDTH,
-    top: 0,
-    pitch: PITCH,
-    linePalettes: [PACKED, ordinary],
-    tight: true,
-    lastSpacing,
-  });
+  setLines(text, 'body15', bookStyles, { ...TEXT, linePalettes: [PACKED, ordinary], lastSpacing });
 
 /** A display formula, set open, with a plain note after it. */
 const display = (formula: string, note: string, noteSpacing: string) =>
-  justifiedLine(
+  setLines(
     [
       { text: formula, style: 'body15', spacing: '2.449' },
       { text: note, style: 'body15', spacing: noteSpacing },
     ],
+    'body15',
     bookStyles,
-    { style: 'body15', left: 0, width: WIDTH, top: 0, last: true },
+    { width: WIDTH, oneLine: true, ragged: true },
   );
 
 export const page21 = definePage(21, {
@@ -66,11 +43,8 @@ export const page21 = definePage(21, {
     group(
       [LEFT, 104],
       body(
-        markWords(
-          'Gaya tumbukan F biasanya tidak tetap: gaya itu naik dari nol ke nilai terbesarnya lalu turun ke nol. ' +
-            'Jika gaya F tetap selama Δt, impulsnya',
-          [{ text: 'F', style: 'body15', spacing: '-2.039' }],
-        ),
+        'Gaya tumbukan {F:F} biasanya tidak tetap: gaya itu naik dari nol ke nilai terbesarnya lalu turun ke nol. ' +
+          'Jika gaya F tetap selama Δt, impulsnya',
         ORDINARY,
         '-0.35',
       ),
@@ -79,20 +53,17 @@ export const page21 = definePage(21, {
     group(
       [LEFT, 176],
       body(
-        markWords(
-          `Pada grafik F–t, gaya tetap tampak sebagai garis mendatar setinggi F, dan daerah di bawah garis itu ` +
-            `berbentuk persegi panjang dengan lebar Δt. Luas persegi panjang itu, tinggi kali lebar, tepat sama ` +
-            `dengan F${NB}×${NB}Δt, yaitu impulsnya. Gaya tumbukan yang sesungguhnya, misalnya saat bola ditendang ` +
-            `atau mobil menabrak tembok, naik dengan cepat lalu turun lagi sehingga grafiknya melengkung seperti ` +
-            `bukit kecil. Walaupun bentuknya berbeda, aturannya tetap sama: impuls selalu sama dengan luas daerah ` +
-            `di bawah grafik F–t. Bila bukit itu didekati segitiga beralas Δt dan bertinggi F${NB}maks, impulsnya:`,
-          [{ text: 'luas daerah di bawah grafik F–t.', style: 'body15Underlined', spacing: '-0.5' }],
-        ),
+        `Pada grafik F–t, gaya tetap tampak sebagai garis mendatar setinggi F, dan daerah di bawah garis itu ` +
+          `berbentuk persegi panjang dengan lebar Δt. Luas persegi panjang itu, tinggi kali lebar, tepat sama ` +
+          `dengan F${NB}×${NB}Δt, yaitu impulsnya. Gaya tumbukan yang sesungguhnya, misalnya saat bola ditendang ` +
+          `atau mobil menabrak tembok, naik dengan cepat lalu turun lagi sehingga grafiknya melengkung seperti ` +
+          `bukit kecil. Walaupun bentuknya berbeda, aturannya tetap sama: impuls selalu sama dengan {u:luas~daerah~` +
+          `di~bawah~grafik~F–t.} Bila bukit itu didekati segitiga beralas Δt dan bertinggi F${NB}maks, impulsnya:`,
         ORDINARY,
         '-0.15',
       ),
     ),
-    group([LEFT + 110, 346], [display('I = ½ × Δt × F maks', '(luas segitiga)', '-0.25')]),
+    group([LEFT + 110, 346], display('I = ½ × Δt × F maks', '(luas segitiga)', '-0.25')),
     group(
       [LEFT, 374],
       packed(
@@ -110,7 +81,7 @@ export const page21 = definePage(21, {
         '-0.125',
       ),
     ),
-    group([LEFT + 30, 500], [display('I = ½ × 0,12 s × 30.000 N = 1.800 N s', '(kantong udara)', '-0.3')]),
+    group([LEFT + 30, 500], display('I = ½ × 0,12 s × 30.000 N = 1.800 N s', '(kantong udara)', '-0.3')),
     group(
       [LEFT, 528],
       packed(

@@ -1,18 +1,6 @@
 // Page 22, "Contoh Soal 2": a struck ball reverses, so the impulse of the bat follows from the change of
 // momentum with signs, and the average force from the contact time; the data in a grey block, the working after.
-import {
-  bookStyles,
-  definePage,
-  group,
-  justifiedLine,
-  markWords,
-  paragraph,
-  run,
-  spacingRange,
-  textBox,
-  type Word,
-  headingStroke,
-} from '../kit.js';
+import { bookStyles, definePage, group, run, setLines, spacingRange, textBox, headingStroke } from '../kit.js';
 
 const LEFT = 55;
 const WIDTH = 485;
@@ -21,25 +9,40 @@ const NB = '\u00a0';
 
 const BODY = spacingRange(-0.05, -0.7, 0.01);
 
-const body = (text: string | readonly Word[], lastSpacing: string) =>
-  paragraph(text, bookStyles, {
-    style: 'body15',
-    left: 0,
+const MARKS = {
+  m: { style: 'body15', spacing: '-1.549' },
+  bola: { style: 'body15', spacing: '0.1' },
+  g: { style: 'small', spacing: '-0.75' },
+};
+// The last line keeps the spacing of the line above it; a lone character is measured with its spacing.
+const body = (text: string, lastSpacing: string) =>
+  setLines(text, 'body15', bookStyles, {
     width: WIDTH,
-    top: 0,
     pitch: PITCH,
     spacings: BODY,
     tight: true,
+    lastLine: 'above',
+    spacedSingles: true,
     lastSpacing,
+    marks: MARKS,
   });
 
-/** One line of the grey data block: its words a space apart, all at one spacing. */
+/** One line of words a space apart, all at one spacing unless marked. */
+const plain = (text: string, style: string, spacing: string | undefined, width: number, left = 0, top = 0) =>
+  setLines(text, style, bookStyles, {
+    left,
+    width,
+    top,
+    oneLine: true,
+    ragged: true,
+    spacedSingles: true,
+    lastSpacing: spacing,
+    marks: MARKS,
+  });
+
+/** One line of the grey data block. */
 const data = (text: string, spacing: string, top: number, indent = 0) =>
-  justifiedLine(
-    text.split(' ').map((w) => ({ text: w, style: 'grey14', spacing })),
-    bookStyles,
-    { style: 'grey14', left: indent, width: WIDTH - 40 - indent, top, last: true },
-  );
+  plain(text, 'grey14', spacing, WIDTH - 40 - indent, indent, top);
 
 export const page22 = definePage(22, {
   content: [
@@ -47,31 +50,19 @@ export const page22 = definePage(22, {
     textBox([LEFT, 54], [run('Contoh Soal 2', 'heading30', [0, 0])]),
     group(
       [LEFT, 104],
-      [
-        justifiedLine(
-          [
-            { text: 'Impuls', style: 'bold15', spacing: '-0.3' },
-            { text: 'pada', style: 'bold15', spacing: '-0.15' },
-            { text: 'bola', style: 'bold15', spacing: '-0.2' },
-            { text: 'kasti', style: 'bold15', spacing: '-0.25' },
-          ],
-          bookStyles,
-          { style: 'bold15', left: 0, width: WIDTH, top: 0, last: true },
-        ),
-      ],
+      setLines('Impuls pada bola kasti', 'bold15', bookStyles, {
+        width: WIDTH,
+        oneLine: true,
+        ragged: true,
+        runSpacings: ['-0.3', '-0.15', '-0.2', '-0.25'],
+      }),
     ),
     group(
       [LEFT, 126],
       body(
-        markWords(
-          `Massa m sebuah bola kasti adalah 0,15${NB}kg. Bola itu dilempar mendatar oleh pelambung ke arah ` +
-            `pemukul dengan kelajuan 20${NB}m/s. Setelah dipukul, bola berbalik arah dan melesat dengan kelajuan ` +
-            `30${NB}m/s. Pemukul menyentuh bola selama 0,01${NB}s.`,
-          [
-            { text: 'm', style: 'body15', spacing: '-1.549' },
-            { text: 'bola', style: 'body15', spacing: '0.1' },
-          ],
-        ),
+        `Massa {m:m} sebuah {bola:bola} kasti adalah 0,15${NB}kg. Bola itu dilempar mendatar oleh pelambung ke arah ` +
+          `pemukul dengan kelajuan 20${NB}m/s. Setelah dipukul, bola berbalik arah dan melesat dengan kelajuan ` +
+          `30${NB}m/s. Pemukul menyentuh bola selama 0,01${NB}s.`,
         '-0.2',
       ),
     ),
@@ -92,25 +83,19 @@ export const page22 = definePage(22, {
     group(
       [LEFT + 20, 316],
       [
-        justifiedLine([{ text: 'Diketahui:', style: 'grey14' }], bookStyles, {
-          style: 'grey14',
-          left: 0,
-          width: WIDTH - 40,
-          top: 0,
-          last: true,
-        }),
-        data(`massa bola m${NB}=${NB}0,15${NB}kg`, '-0.1', 18),
-        data(`kecepatan awal v${NB}=${NB}−20${NB}m/s`, '-0.2', 36),
-        data('(bola bergerak menuju pemukul)', '-0.25', 54, 24),
-        data(`kecepatan akhir v'${NB}=${NB}+30${NB}m/s`, '-0.3', 72),
-        data('(bola bergerak menjauhi pemukul)', '-0.35', 90, 24),
-        data(`lama sentuhan bola Δt${NB}=${NB}0,01${NB}s`, '0.1', 108),
-        data('Arah positif: arah gerak bola setelah dipukul.', '-0.05', 126),
-        data('Ditanya:', '-0.15', 148),
-        data('(a) impuls I yang diberikan pemukul pada bola;', '0.2', 166, 24),
-        data('(b) gaya rata-rata F pemukul pada bola.', '-0.4', 184, 24),
-        data(`Rumus: I${NB}=${NB}Δp${NB}=${NB}m${NB}(v'${NB}−${NB}v) dan`, '-0.8', 206),
-        data(`F${NB}=${NB}I${NB}/${NB}Δt.`, '-0.6', 224, 48),
+        ...plain('Diketahui:', 'grey14', undefined, WIDTH - 40),
+        ...data(`massa bola m${NB}=${NB}0,15${NB}kg`, '-0.1', 18),
+        ...data(`kecepatan awal v${NB}=${NB}−20${NB}m/s`, '-0.2', 36),
+        ...data('(bola bergerak menuju pemukul)', '-0.25', 54, 24),
+        ...data(`kecepatan akhir v'${NB}=${NB}+30${NB}m/s`, '-0.3', 72),
+        ...data('(bola bergerak menjauhi pemukul)', '-0.35', 90, 24),
+        ...data(`lama sentuhan bola Δt${NB}=${NB}0,01${NB}s`, '0.1', 108),
+        ...data('Arah positif: arah gerak bola setelah dipukul.', '-0.05', 126),
+        ...data('Ditanya:', '-0.15', 148),
+        ...data('(a) impuls I yang diberikan pemukul pada bola;', '0.2', 166, 24),
+        ...data('(b) gaya rata-rata F pemukul pada bola.', '-0.4', 184, 24),
+        ...data(`Rumus: I${NB}=${NB}Δp${NB}=${NB}m${NB}(v'${NB}−${NB}v) dan`, '-0.8', 206),
+        ...data(`F${NB}=${NB}I${NB}/${NB}Δt.`, '-0.6', 224, 48),
       ],
     ),
     group(
@@ -136,18 +121,12 @@ export const page22 = definePage(22, {
     ),
     group(
       [LEFT, 704],
-      [
-        justifiedLine(
-          [
-            ...`Catatan: gaya 750${NB}N setara dengan berat benda${NB}75${NB}kg`
-              .split(' ')
-              .map((w) => ({ text: w, style: 'small', spacing: '-0.7' })),
-            { text: `(g${NB}=${NB}10${NB}m/s²).`, style: 'small', spacing: '-0.75' },
-          ],
-          bookStyles,
-          { style: 'small', left: 0, width: WIDTH, top: 0, last: true },
-        ),
-      ],
+      plain(
+        `Catatan: gaya 750${NB}N setara dengan berat benda${NB}75${NB}kg {g:(g${NB}=${NB}10${NB}m/s²).}`,
+        'small',
+        '-0.7',
+        WIDTH,
+      ),
     ),
   ],
 });

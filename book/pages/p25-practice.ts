@@ -3,20 +3,20 @@
 import { ballAndRacket, dash, pencil } from '../art/practice.js';
 import {
   bookStyles,
-  column,
+  setColumn,
   definePage,
   group,
   headingBand,
   headingMarks,
   shape,
-  text,
+  setText,
   textBox,
   run,
-  type Mark,
-  type TextOptions,
+  type SpanMark,
+  type LineOptions,
 } from '../kit.js';
 
-const MARKS: Record<string, Mark> = {
+const MARKS: Record<string, SpanMark> = {
   // The mass of the car, 1,2 × 10³ kg, set a little open.
   open: { style: 'body', spacing: '0.25' },
   ten: { style: 'formula', spacing: '0.25' },
@@ -37,7 +37,7 @@ const MARKS: Record<string, Mark> = {
   F: { style: 'symbol', spacing: '0.7' },
   delta: { style: 'formula', spacing: '0.7' },
 };
-const BODY: TextOptions = {
+const BODY: LineOptions = {
   left: 0,
   width: 478,
   pitch: 17,
@@ -62,7 +62,7 @@ const BODY: TextOptions = {
   lastSpacing: '0.1',
 };
 /** The displayed formulas of a working, indented under its text. */
-const SHOWN: TextOptions = {
+const SHOWN: LineOptions = {
   ...BODY,
   left: 24,
   width: 454,
@@ -84,9 +84,9 @@ export const page25 = definePage(25, {
     ),
     group(
       [60, 160],
-      column(
+      setColumn(
         0,
-        text(
+        setText(
           [
             'Pelajari dua contoh~soal berikut dengan cermat. Keduanya memakai momentum, impuls, dan teorema impuls-momentum. Momentum dan impuls besaran vektor: tetapkan dulu arah~positif sebelum~menghitung.',
             'Contoh~Soal~3',
@@ -107,9 +107,9 @@ export const page25 = definePage(25, {
     shape([332, 420], [64, 12], ['-0.177', '0'], '#f6d47a', pencil(64), { id: 47 }),
     group(
       [60, 440],
-      column(
+      setColumn(
         0,
-        text(
+        setText(
           [
             'Contoh~Soal~4',
             'Bola tenis bermassa 0,06~kg datang mendatar dengan kelajuan~20~m/s. Setelah dipukul~raket, bola berbalik~arah dengan kelajuan~30~m/s. Raket menyentuh bola selama~0,005~s. Berapakah gaya rata-rata raket pada~bola?',
@@ -123,9 +123,9 @@ export const page25 = definePage(25, {
     shape([428, 462], [116, 60], ['-0.215', '0'], '#8a6d5a', ballAndRacket(), { id: 51 }),
     group(
       [60, 560],
-      column(
+      setColumn(
         0,
-        text(
+        setText(
           [
             '{label2:Penyelesaian}',
             'Arah setelah dipukul kita ambil positif: v~=~−20~m/s dan~v′~=~+30~m/s. Impuls~raket:',
@@ -134,7 +134,7 @@ export const page25 = definePage(25, {
           bookStyles,
           { ...BODY, lastSpacing: ['0.32', '-0.22'] },
         ),
-        text(
+        setText(
           [
             '{impulse:I~=~m(v′~−~v)} {eqLoose:=} 0,06~×~(30~+~20) =~3~N~s',
             'a~=~50~:~0,005 {eq:=} 10.000~m/s{square:2}',

@@ -3,22 +3,22 @@
 import { notePanel, pin, ribbonTail } from '../art/practice.js';
 import {
   bookStyles,
-  column,
+  setColumn,
   definePage,
   group,
   headingBand,
   headingMarks,
-  row,
+  tabs,
   shape,
-  stack,
-  text,
-  type TextOptions,
+  under,
+  setText,
+  type LineOptions,
 } from '../kit.js';
 
 const WIDTH = 478;
-const HEADING: TextOptions = { left: 0, width: 300, pitch: 30, ragged: true };
+const HEADING: LineOptions = { left: 0, width: 300, pitch: 30, ragged: true };
 /** Justified paragraphs in a palette of spacings. */
-const BODY: TextOptions = {
+const BODY: LineOptions = {
   left: 0,
   width: WIDTH,
   pitch: 16,
@@ -28,10 +28,10 @@ const BODY: TextOptions = {
 };
 /** A fact and its formula: the formula set open so that it reads apart from the words. */
 const fact = (term: string, formula: string, open: string, tight = '-0.1') =>
-  row([term, formula], 'body', { stops: [10, 212], pitch: 16, spacing: [tight, open] });
+  tabs([term, formula], 'body', { stops: [10, 212], pitch: 16, runSpacings: [tight, open] });
 /** An example of impulse at work and what it does, the effect set wide. */
 const use = (example: string, tight: string, effect: string, wide: string) =>
-  row([example, effect], 'body', { stops: [10, 212], pitch: 16, spacing: [tight, wide] });
+  tabs([example, effect], 'body', { stops: [10, 212], pitch: 16, runSpacings: [tight, wide] });
 
 export const page26 = definePage(26, {
   content: [
@@ -40,15 +40,15 @@ export const page26 = definePage(26, {
     group(
       [62, 87],
       [
-        group([0, 0], column(0, text('Rangkuman Pertemuan~1', 'headingLight25', bookStyles, HEADING))),
+        group([0, 0], setColumn(0, setText('Rangkuman Pertemuan~1', 'headingLight25', bookStyles, HEADING))),
         headingMarks([306, 10], { firstGroup: 8, firstShape: 339 }),
       ],
     ),
     group(
       [60, 156],
-      column(
+      setColumn(
         0,
-        stack(
+        under(
           fact('Momentum', 'p = m v', '0.8'),
           fact('Satuan momentum', 'kg m/s', '1'),
           fact('Impuls', 'I = F Δt', '0.8'),
@@ -59,14 +59,14 @@ export const page26 = definePage(26, {
           fact('Luas di bawah grafik F–t', 'besar impuls', '0.8'),
           fact('Gaya rata-rata', 'F = Δp : Δt', '0.8'),
           fact('Tanda + atau −', 'menunjukkan arah', '0.65'),
-          row(['Satuan SI', 'massa kg,', 'kecepatan m/s'], 'body', {
+          tabs(['Satuan SI', 'massa kg,', 'kecepatan m/s'], 'body', {
             stops: [10, 212, 284],
             pitch: 16,
-            spacing: ['-0.1', '-0.1', '1'],
+            runSpacings: ['-0.1', '-0.1', '1'],
           }),
         ),
         4,
-        text(
+        setText(
           [
             'Momentum mengukur sukarnya benda yang bergerak dihentikan: makin besar massa dan kecepatannya, makin besar momentumnya. Impuls ialah hasil kali gaya dan lama gaya itu bekerja, dan besarnya sama dengan perubahan momentum. Perubahan momentum yang sama dicapai oleh gaya besar dalam waktu singkat atau gaya kecil dalam waktu lama, misalnya:',
           ],
@@ -80,10 +80,10 @@ export const page26 = definePage(26, {
         use('Matras lompat tinggi', '-0.25', 'mendarat empuk', '1.549'),
         use('Lutut ditekuk saat mendarat', '-0.4', 'gaya mengecil', '1.499'),
         use('Zona remuk mobil', '-0.25', 'penyok perlahan', '1.649'),
-        row(['Sebaliknya, Δt dibuat singkat bila diperlukan gaya yang besar:'], 'body', {
+        tabs(['Sebaliknya, Δt dibuat singkat bila diperlukan gaya yang besar:'], 'body', {
           stops: [0],
           pitch: 16,
-          spacing: '-0.45',
+          runSpacings: '-0.45',
         }),
         use('Palu memaku', '-0.25', 'paku cepat masuk', '1.599'),
         use('Karateka memecah papan', '-0.35', 'pukulan kilat', '1.499'),
@@ -97,9 +97,9 @@ export const page26 = definePage(26, {
     shape([42, 602], [510, 124], ['-0.144', '0'], '#fdf1c7', notePanel(510, 124, 26), { id: 39 }),
     group(
       [62, 609],
-      column(
+      setColumn(
         0,
-        text(
+        setText(
           [
             'Ingat! Momentum dan impuls adalah besaran vektor. Tetapkan dulu arah positif, lalu beri tanda negatif pada besaran yang arahnya berlawanan. Kesalahan tanda paling sering terjadi pada benda yang memantul: perubahan momentumnya m~v′~−~m~v, bukan selisih kelajuannya. Sebelum melanjutkan ke Pertemuan~2, {open:kerjakan~LKPD~1} {open:dan} {open:Kuis~Pertemuan~1} pada dua halaman berikut. Pada~Pertemuan~2 kamu akan memakai konsep ini untuk mempelajari hukum~kekekalan~momentum.',
           ],

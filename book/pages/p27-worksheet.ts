@@ -2,23 +2,23 @@
 // to the tools, the steps, the questions for discussion and the conclusion.
 import { swash } from '../art/practice.js';
 import {
-  beside,
+  across,
   bookStyles,
-  column,
+  setColumn,
   definePage,
   group,
-  row,
+  tabs,
   run,
   shape,
   spacingRange,
-  stack,
-  text,
+  under,
+  setText,
   textBox,
-  type Mark,
-  type TextOptions,
+  type SpanMark,
+  type LineOptions,
 } from '../kit.js';
 
-const MARKS: Record<string, Mark> = {
+const MARKS: Record<string, SpanMark> = {
   lead: { style: 'body', spacing: '0.75' },
   formula: { style: 'body', spacing: '0' },
   label: { style: 'body', spacing: '2.449' },
@@ -29,7 +29,7 @@ const MARKS: Record<string, Mark> = {
 };
 const WIDTH = 486;
 /** Justified body text, packed a little tight, in a palette of narrowing spacings. */
-const BODY: TextOptions = {
+const BODY: LineOptions = {
   left: 0,
   width: WIDTH,
   pitch: 16,
@@ -39,10 +39,10 @@ const BODY: TextOptions = {
   lastSpacing: '-0.2',
 };
 /** The steps beside the tools: ragged right in one letter spacing. */
-const STEPS: TextOptions = { left: 232, width: 254, pitch: 16, ragged: true, lastSpacing: '-0.15' };
+const STEPS: LineOptions = { left: 232, width: 254, pitch: 16, ragged: true, lastSpacing: '-0.15' };
 /** A tool and how many: the item a little open, the amount a little tight. */
 const tool = (item: string, itemSpacing: string, amount: string, amountSpacing = '-0.3') =>
-  row([item, amount], 'body', { stops: [8, 150], pitch: 16, spacing: [itemSpacing, amountSpacing] });
+  tabs([item, amount], 'body', { stops: [8, 150], pitch: 16, runSpacings: [itemSpacing, amountSpacing] });
 
 export const page27 = definePage(27, {
   content: [
@@ -50,9 +50,9 @@ export const page27 = definePage(27, {
     textBox([62, 72], [run('LKPD 1: Tantangan Telur Jatuh', 'heading30', [0, 0], { id: 0 })]),
     group(
       [55, 110],
-      column(
+      setColumn(
         0,
-        text(
+        setText(
           [
             '{lead:Tujuan:} menyelidiki pengaruh lama waktu tumbukan terhadap besar gaya yang dialami telur ketika jatuh, lalu merancang pelindung telur dengan menerapkan teorema impuls-momentum.',
             'Dasar teori: telur yang jatuh dari ketinggian yang sama selalu mengalami perubahan momentum yang sama ketika akhirnya berhenti, entah jatuh ke lantai keramik entah ke atas kasur. Yang berbeda hanyalah lama waktu tumbukannya: kasur yang empuk menghentikan telur dengan perlahan, sedangkan lantai keramik menghentikannya seketika. Menurut teorema impuls-momentum, {formula:F~Δt~=~Δp}. Karena Δp sama, gaya rata-rata F yang diterima telur makin kecil jika Δt makin panjang, sehingga cangkangnya tetap utuh dan tidak retak.',
@@ -62,36 +62,36 @@ export const page27 = definePage(27, {
           bookStyles,
           { ...BODY, lastSpacing: ['-0.22', '-0.27', '-0.33'] },
         ),
-        text(
+        setText(
           '{note:Catatan~keselamatan:} {noteTight:lakukan~percobaan~di~luar~kelas,} {noteTighter:lalu~cuci~tangan~sesudahnya.}',
           'small',
           bookStyles,
           { left: 0, width: WIDTH, pitch: 17, ragged: true, marks: MARKS },
         ),
-        text(
+        setText(
           'Tantangan: setiap kelompok membuat pelindung telur dari sedotan, kertas koran, dan selotip. Massa pelindung tidak boleh lebih dari 50 g, dan bagian atas telur harus tetap terlihat. Pelindung dijatuhkan bersama telurnya dari ketinggian 2 m. Kelompok yang telurnya tetap utuh dengan pelindung paling~ringan menjadi pemenang.',
           'body',
           bookStyles,
           { ...BODY, lastSpacing: '-0.39' },
         ),
         4,
-        beside(
-          stack(
-            text('Alat~dan~bahan:', 'body', bookStyles, BODY),
-            tool('Telur~ayam~mentah', '0.35', '3~butir'),
-            tool('Sedotan~plastik', '0.45', '20~batang'),
-            tool('Kertas~koran', '0.55', '4~lembar'),
-            tool('Selotip', '0.35', '1~gulung'),
-            tool('Gunting', '0.45', '1~buah'),
-            tool('Nampan~plastik', '0.55', '1~buah'),
-            row(['Meteran', '(atau~tali)', '1~buah'], 'body', {
+        across(
+          under(
+            setText('Alat~dan~bahan:', 'body', bookStyles, BODY),
+            tool('Telur ayam mentah', '0.35', '3 butir'),
+            tool('Sedotan plastik', '0.45', '20 batang'),
+            tool('Kertas koran', '0.55', '4 lembar'),
+            tool('Selotip', '0.35', '1 gulung'),
+            tool('Gunting', '0.45', '1 buah'),
+            tool('Nampan plastik', '0.55', '1 buah'),
+            tabs(['Meteran', '(atau tali)', '1 buah'], 'body', {
               stops: [8, 72, 150],
               pitch: 16,
-              spacing: ['0.45', '-0.3', '-0.3'],
+              runSpacings: ['0.45', '-0.3', '-0.3'],
             }),
-            tool('Kamera~ponsel', '0.35', '1~buah', '-0.15'),
+            tool('Kamera ponsel', '0.35', '1 buah', '-0.15'),
           ),
-          text(
+          setText(
             [
               'Langkah~kerja:',
               '1.~Jatuhkan telur tanpa pelindung dari 50~cm ke nampan.',
@@ -106,7 +106,7 @@ export const page27 = definePage(27, {
           ),
         ),
         4,
-        text(
+        setText(
           [
             '{underlined:Pertanyaan~diskusi:} 1. Mengapa telur tanpa pelindung dapat pecah, padahal ketinggiannya hanya 50~cm?',
             '2. Bagian mana dari pelindungmu yang paling berperan memperpanjang waktu tumbukan? Jelaskan alasannya.',

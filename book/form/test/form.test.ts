@@ -10,7 +10,7 @@ import { measure, missingGlyphs } from '../measure.js';
 import { formatDecimal, originNumber, pathData, position, rotation, turnSign, matrixText } from '../numbers.js';
 import { generatePage, LOADER_GLOBAL } from '../page.js';
 import { fontSizeText, NOMINAL_SIZES, StyleRegistry, underlineWidthText } from '../styles.js';
-import { flowLine, justifiedLine, paragraph } from '../lines.js';
+import { setLines } from '../typeset.js';
 import { validatePage } from '../validate.js';
 import { identityGroup, shape } from '../builders.js';
 import { samplePage, sampleStyles } from './sample.js';
@@ -183,48 +183,17 @@ describe('fonts and measurement', () => {
   });
 });
 
-describe('line helpers', () => {
-  it('justifies a line so that its last run ends at the line end', () => {
-    const line = justifiedLine(['Momentum', 'adalah', 'hasil', 'kali'], sampleStyles, {
-      style: 'body',
-      left: 10,
-      width: 200,
-      top: '5',
-      spacings: ['0', '-0.05'],
-    });
-    const runs = line.items as Run[];
-    expect(runs.map((r) => r.text)).toEqual(['Momentum', 'adalah', 'hasil', 'kali']);
-    const last = runs[3];
-    const end = Number(last.left) + measure('fnt10', 14, 'kali', Number(last.spacing ?? 0));
-    expect(end).toBeCloseTo(210, 2);
-    expect(new Set(runs.map((r) => r.spacing)).size).toBe(1);
-  });
-
-  it('sets a paragraph whose full lines end at the width and whose last line keeps word spaces', () => {
-    const text =
-      'Impuls adalah hasil kali gaya dan selang waktu gaya itu bekerja pada benda, dan impuls sama dengan perubahan momentum benda.';
-    const lines = paragraph(text, sampleStyles, { style: 'body', left: 0, width: 180, top: 10, pitch: 16.4 });
-    expect(lines.length).toBeGreaterThan(2);
-    expect(lines.map((l) => (l.items[0] as Run).top)).toEqual(
-      lines.map((_, i) => String(Number((10 + 16.4 * i).toFixed(3)))),
-    );
-    const end = (l: (typeof lines)[number]) => {
-      const last = l.items[l.items.length - 1] as Run;
-      return Number(last.left ?? 0) + measure('fnt10', 14, last.text);
-    };
-    for (const l of lines.slice(0, -1)) expect(end(l)).toBeCloseTo(180, 2);
-    expect(end(lines[lines.length - 1])).toBeLessThan(180);
-    expect(lines.flatMap((l) => l.items.map((r) => (r as Run).text)).join(' ')).toBe(text);
-  });
-
+describe('set lines in a page', () => {
   it('sets a flowing line with links, each run 0.005 px left of the one before', () => {
-    const line = flowLine(
+    const [line] = setLines(
       [
-        { text: 'Coba ', style: 'body' },
+        { text: 'Coba', style: 'body' },
         { text: 'simulasi', style: 'link', href: 'https://phet.colorado.edu/' },
-        { text: ' ini', style: 'body' },
+        { text: 'ini', style: 'body' },
       ],
-      { top: '3' },
+      'body',
+      sampleStyles,
+      { width: 400, top: 3, flow: true, ragged: true },
     );
     expect(line.items.map((i) => (i.kind === 'link' ? i.run.left : i.left))).toEqual([undefined, '-0.005', '-0.01']);
     const page = generatePage(
@@ -240,7 +209,7 @@ describe('line helpers', () => {
     expect(validatePage(page)).toEqual([]);
     expect(page.markup).toContain('<span id="txt0_40fb000" class="nokern relpos" data-width=');
     expect(page.markup).toMatch(
-      /<\/span><a id="hl0_40fb000"[^>]*><span id="txt1_40fb000" class="nokern relpos"[^>]*>simulasi<\/span><\/a><span id="txt2/,
+      /<\/span><a id="hl0_40fb000"[^>]*><span id="txt1_40fb000" class="nokern relpos"[^>]*>simulasi\u00a0<\/span><\/a><span id="txt2/,
     );
   });
 });
