@@ -366,10 +366,13 @@ describe('setting lines', () => {
     expect(() => set({ ...o, width: 60 }, 'Pertumbuhan momentum')).toThrow(/do not fit|cannot be justified/);
   });
 
-  it('refuses a tab line with more cells than stops, and run spacings that do not match the runs', () => {
+  it('refuses a tab line with more cells than stops, run spacings that do not match the runs, a missing width or pitch', () => {
     expect(() => tabs(['a', 'b'], 'body', { width: 100, pitch: 16, stops: [0] })).toThrow(/2 cells/);
     expect(() => set({ ragged: true, runSpacings: ['0', '0.1'] }, 'satu dua tiga')).toThrow(/outnumber/);
     expect(() => set({ ragged: true, runSpacings: ['0', '0.1'] }, 'satu')).toThrow(/2 run spacings/);
+    expect(() => setLines('satu', 'body', bookStyles, { pitch: 16 })).toThrow(/needs a width/);
+    expect(() => setLines(TEXT, 'body', bookStyles, { width: 300 })).toThrow(/lines of "Impuls sama .*" need a pitch/);
+    expect(() => tabs(['{x:a}'], 'body', { stops: [0] })).toThrow(/unknown mark "x"/);
   });
 });
 

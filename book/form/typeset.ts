@@ -242,12 +242,12 @@ class GapSetter {
 
   /** Breaks a paragraph into lines: joined runs travel as one unit. */
   private breakLines(items: readonly Measured[], width: number): Measured[][] {
+    if (this.o.oneLine) return [[...items]];
     const units: Measured[][] = [];
     for (const m of items) {
       if (m.span.join && units.length) units[units.length - 1].push(m);
       else units.push([m]);
     }
-    if (this.o.oneLine) return [[...items]];
     const lines: Measured[][] = [];
     let line: Measured[] = [];
     for (const unit of units) {
