@@ -17,6 +17,21 @@ import { inclineSvg } from './pictures/incline.js';
 import { kickSvg } from './pictures/kick.js';
 import { infographicSvg } from './pictures/infographic.js';
 import { paperSvg } from './pictures/paper.js';
+import {
+  BALL,
+  BOOKS,
+  CARTS,
+  CHECKLIST,
+  CRADLE,
+  KEY,
+  LAMP,
+  PAPER_CLIP,
+  PENCIL,
+  ROCKET,
+  STAR_STICKER,
+  TAPE_BLUE,
+  TAPE_YELLOW,
+} from './pictures/stickers.js';
 import { truckBicycleSvg } from './pictures/truck-bicycle.js';
 import * as back from './pictures/back-cover.js';
 
@@ -56,7 +71,20 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [147, { title: "a Newton's cradle", svg: back.newtonCradleSvg, scale: 2 }],
   [148, { title: 'a fountain pen writing', svg: back.penSvg, scale: 2 }],
   [149, { title: 'an atom', svg: back.atomSvg, scale: 2 }],
+  [150, { title: 'sticker: a strip of yellow tape', svg: TAPE_YELLOW.svg, scale: 2 }],
   [151, { title: 'the glow beneath the closing star badge', svg: back.badgeGlowSvg, scale: 1 }],
+  [152, { title: 'sticker: a strip of blue tape', svg: TAPE_BLUE.svg, scale: 2 }],
+  [153, { title: 'sticker: a paper clip', svg: PAPER_CLIP.svg, scale: 2 }],
+  [154, { title: 'sticker: a pencil', svg: PENCIL.svg, scale: 2 }],
+  [155, { title: 'sticker: a star', svg: STAR_STICKER.svg, scale: 2 }],
+  [156, { title: 'sticker: a ball', svg: BALL.svg, scale: 2 }],
+  [157, { title: 'sticker: a rocket', svg: ROCKET.svg, scale: 2 }],
+  [158, { title: 'sticker: two carts rolling towards each other', svg: CARTS.svg, scale: 2 }],
+  [159, { title: 'sticker: a cradle of hanging balls, one pulled aside', svg: CRADLE.svg, scale: 2 }],
+  [160, { title: 'sticker: a checklist on a clipboard', svg: CHECKLIST.svg, scale: 2 }],
+  [161, { title: 'sticker: a key', svg: KEY.svg, scale: 2 }],
+  [162, { title: 'sticker: a stack of books', svg: BOOKS.svg, scale: 2 }],
+  [163, { title: 'sticker: a lamp', svg: LAMP.svg, scale: 2 }],
   [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],

@@ -5,3 +5,4 @@ export * from './heading-stroke.js';
 export * from './lead-in.js';
 export * from './passages.js';
 export * from './subheading-band.js';
+export * from './divider.js';

@@ -27,6 +27,9 @@ import { page25 } from './p25-practice.js';
 import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
+import { page29 } from './p29-divider.js';
+import { page43 } from './p43-divider.js';
+import { page61 } from './p61-divider.js';
 import { page67 } from './p67-profile.js';
 import { page68 } from './p68-closing.js';
 import { bookStyles } from '../plan/styles.js';
@@ -63,6 +66,9 @@ export const pageSources: readonly PageSource[] = [
   page26,
   page27,
   page28,
+  page29,
+  page43,
+  page61,
   page67,
   page68,
 ];

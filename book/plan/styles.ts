@@ -33,6 +33,7 @@ export const bookStyles = new StyleRegistry({
   formulaIndex: { family: 'fnt20', size: INDEX_14, lineHeight: 11, color: '#000000' },
   // Section dividers.
   dividerTitle: { family: 'fnt7', size: 60, lineHeight: 73, color: '#3a3b3b' },
+  dividerNumber100: { family: 'fnt14', size: 100, lineHeight: 121, color: '#3a3b3b' },
   dividerNumber80: { family: 'fnt14', size: 80, lineHeight: 97, color: '#3a3b3b' },
   dividerSubtitle: { family: 'fnt8', size: 22, lineHeight: 28, color: '#3a3b3b' },
   // Objectives pages.

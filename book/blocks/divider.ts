@@ -1,0 +1,62 @@
+// The section divider's block: the title, the section's number and the subtitle, each a text box of centred
+// lines, and the turned pairs that hold its decoration. A pair is two groups, one inside the other, turned by
+// opposite angles, so that what they hold stands upright where the pair is placed.
+import { group, line, measure, rotated, run, type At, type Group, type Node } from '../form/index.js';
+import { bookStyles } from '../plan/styles.js';
+
+/** The page's width, on which the lines are centred. */
+const PAGE_WIDTH = 595;
+
+/** One text of the block: its lines and the page tops of their line boxes. */
+export interface DividerText {
+  lines: readonly string[];
+  tops: readonly number[];
+}
+
+export interface DividerTexts {
+  title: DividerText;
+  number: DividerText;
+  subtitle: DividerText;
+  /** The number's style: the meetings' large number, or the back matter's smaller one. */
+  numberStyle: 'dividerNumber100' | 'dividerNumber80';
+  /** Which text stands first in the page: the title (pages 29 and 61) or the number (page 43). */
+  first: 'title' | 'number';
+}
+
+const round = (n: number) => Number(n.toFixed(3));
+
+/** A text box whose lines are centred on the page, placed at its first line's top and its leftmost line. */
+function centredBox(text: DividerText, styleName: string): Group {
+  if (text.lines.length !== text.tops.length) throw new Error('a divider text needs one top per line');
+  const s = bookStyles.get(styleName)!;
+  const lefts = text.lines.map((content) => (PAGE_WIDTH - measure(s.family, s.size, content)) / 2);
+  const [left, top] = [Math.min(...lefts), text.tops[0]];
+  return group(
+    [round(left), top],
+    text.lines.map((content, k) => line(run(content, styleName, [round(lefts[k] - left), round(text.tops[k] - top)]))),
+  );
+}
+
+/** The three text boxes in the page's order. */
+export function dividerTexts(t: DividerTexts): Group[] {
+  const title = centredBox(t.title, 'dividerTitle');
+  const number = centredBox(t.number, t.numberStyle);
+  const subtitle = centredBox(t.subtitle, 'dividerSubtitle');
+  return t.first === 'title' ? [title, number, subtitle] : [number, title, subtitle];
+}
+
+/** The inverse of a rotation "matrix(a,b,c,d,0,0)": b and c change sign, as written. */
+export function inverseTurn(matrix: string): string {
+  const m = /^matrix\(([^,]+),([^,]+),([^,]+),([^,]+),0,0\)$/.exec(matrix);
+  if (!m) throw new Error(`not a rotation matrix: ${matrix}`);
+  const neg = (v: string) => (v.startsWith('-') ? v.slice(1) : `-${v}`);
+  return `matrix(${m[1]},${neg(m[2])},${neg(m[3])},${m[4]},0,0)`;
+}
+
+/**
+ * A turned pair at `at`: the outer group turned by `turn`, the inner one by its inverse, so that `children`
+ * stand upright, placed relative to `at`.
+ */
+export function turnedPair(at: At, turn: string, children: Node[]): Group {
+  return rotated(at, turn, [rotated([0, 0], inverseTurn(turn), children)]);
+}
