@@ -38,7 +38,7 @@ describe('the art registry', () => {
           .subarray(1, 4)
           .toString(),
       ).toBe('PNG');
-      await expect(writeArt(out, [154])).rejects.toThrow(/img154\.png .* no source/);
+      await expect(writeArt(out, [999])).rejects.toThrow(/img999\.png .* no source/);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

@@ -23,6 +23,10 @@ export interface Sticker {
 
 const frame = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+/** The drawing over a soft shadow of itself, as a sticker lifts a little off the page. */
+const lifted = (body: string) =>
+  `<defs><filter id="lift" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="1.2"/></filter></defs>` +
+  `<g transform="translate(1.2,1.6)" opacity="0.25" filter="url(#lift)">${body}</g>${body}`;
 
 function tape(colour: string, stripe: string, seed: number): Sticker {
   const [w, h] = [72, 22];
@@ -61,23 +65,25 @@ export const PAPER_CLIP: Sticker = {
     frame(
       18,
       46,
-      ink(
-        [
-          [6, 14],
-          [6, 37],
-          [9, 41],
-          [12, 37],
-          [12, 8],
-          [9, 4],
-          [4, 5],
-          [3, 10],
-          [3, 39],
-          [9, 44],
-          [15, 39],
-          [15, 12],
-        ],
-        11,
-        { colour: '#8a8f96', width: 1.6, jitter: 0.15 },
+      lifted(
+        ink(
+          [
+            [6, 14],
+            [6, 37],
+            [9, 41],
+            [12, 37],
+            [12, 8],
+            [9, 4],
+            [4, 5],
+            [3, 10],
+            [3, 39],
+            [9, 44],
+            [15, 39],
+            [15, 12],
+          ],
+          11,
+          { colour: '#8a8f96', width: 1.6, jitter: 0.15 },
+        ),
       ),
     ),
 };
@@ -143,14 +149,16 @@ export const STAR_STICKER: Sticker = {
     frame(
       34,
       33,
-      ink(starPoints(17, 17.5, 14.5, 6.4), 19, {
-        closed: true,
-        straight: true,
-        fill: '#fbe3a1',
-        colour: YELLOW,
-        width: 1.6,
-        jitter: 0.3,
-      }),
+      lifted(
+        ink(starPoints(17, 17.5, 14.5, 6.4), 19, {
+          closed: true,
+          straight: true,
+          fill: '#fbe3a1',
+          colour: YELLOW,
+          width: 1.6,
+          jitter: 0.3,
+        }),
+      ),
     ),
 };
 
