@@ -30,12 +30,12 @@ describe('built start page', () => {
     expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 
-  it('defers its scripts in the order speech client, app', () => {
+  it('loads the app alone, deferred', () => {
     const scripts = [...html.matchAll(/<script ([^>]*)>/g)].map((m) => m[1]);
-    // change detection runs without zone.js, so there are no polyfills
-    expect(scripts.map((s) => /src="([a-z-]+)-/.exec(s)?.[1])).toEqual(['speech-client', 'main']);
-    // module scripts are deferred by nature; the global script says so itself
-    expect(scripts.every((s) => s.includes('type="module"') || s.includes('defer'))).toBe(true);
+    // no zone.js, so no polyfills; the speech client comes with the first text spoken
+    expect(scripts.map((s) => /src="([a-z-]+)-/.exec(s)?.[1])).toEqual(['main']);
+    // module scripts are deferred by nature
+    expect(scripts.every((s) => s.includes('type="module"'))).toBe(true);
     const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('</body>'));
     expect(body.replace(/<(link|script)[^>]*>(<\/script>)?/g, '').trim()).toBe('<app-root></app-root>');
   });
@@ -56,21 +56,27 @@ describe('the app in Chromium', () => {
     await page.close();
   });
 
-  it('speaks through the synthesis service with one GET and the query in order', async () => {
-    const page = await app.open('/tabs/home');
-    await page.locator('app-home').waitFor({ state: 'attached' });
+  it('loads the speech client with the first text and speaks it with one GET, the query in order', async () => {
+    const page = Object.assign(await app.browser.newPage(), { errors: [] as string[] });
+    page.on('pageerror', (err) => page.errors.push(String(err)));
+    // a recogniser that fails at once: the app says "kurang jelas"
+    await page.addInitScript(`window.SpeechRecognition = class {
+      start() { setTimeout(() => this.onerror?.({ error: 'network' }), 100); }
+      abort() {}
+    };`);
+    await page.goto(new URL('/tabs/home', app.server.url).href);
+    await page.locator('app-home #button').waitFor({ state: 'visible' });
+    const loaded = () => page.evaluate(() => 'speechClient' in window);
+    expect(await loaded()).toBe(false);
     app.server.speech.log.length = 0;
-    await page.evaluate(() =>
-      (window as unknown as { speechClient: { speak(t: string, v: string): void } }).speechClient.speak(
-        'pindah halaman kendali',
-        'Indonesian Male',
-      ),
-    );
+    await page.locator('#button').click();
     await expect.poll(() => app.server.speech.log.length).toBe(1);
+    expect(await loaded()).toBe(true);
+    expect(page.errors).toEqual([]);
     expect(app.server.speech.log[0]).toEqual({
       path: '/v1/text:synthesize',
       query: [
-        ['text', 'pindah halaman kendali'],
+        ['text', 'kurang jelas'],
         ['lang', 'id'],
         ['engine', 'g3'],
         ['name', ''],

@@ -1,5 +1,5 @@
 /*
- * Text-to-speech client, loaded as a global script before the app.
+ * Text-to-speech client; the app loads it with the first text it speaks.
  *
  *   speechClient.configure({ base, key })   once, with the build settings
  *   speechClient.speak(text, voiceName)     fire and forget

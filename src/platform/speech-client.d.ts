@@ -1,0 +1,2 @@
+// A plain script: it installs `window.speechClient` when it runs.
+export {};
