@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -14,10 +15,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { HomePage } from './home.page';
-import { ClipSourceDirective, OnScreenDirective } from './on-screen';
+import { ClipSourceDirective } from './on-screen';
 
 @NgModule({
   imports: [
+    ClipSourceDirective,
     FormsModule,
     IonButton,
     IonCard,
@@ -31,8 +33,9 @@ import { ClipSourceDirective, OnScreenDirective } from './on-screen';
     IonIcon,
     IonRow,
     IonSearchbar,
+    NgComponentOutlet,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
-  declarations: [HomePage, ClipSourceDirective, OnScreenDirective],
+  declarations: [HomePage],
 })
 export class HomePageModule {}

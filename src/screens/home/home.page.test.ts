@@ -10,6 +10,7 @@ import { SpeechRecognizer, type ListenOptions } from '../../platform/recognizer'
 import { AppComponent } from '../app.component';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
+import { WordList } from './word-list';
 
 /** The search service as the screen sees it: every request waits until the test answers it. */
 class FakeXhr {
@@ -81,8 +82,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Makes the screen and, unless told otherwise, runs its init step. */
-function setup(init = true) {
+/**
+ * Makes the screen and, unless told otherwise, runs its init step. The word list's code is given
+ * at once, as if loaded before, unless `lazyList` is set.
+ */
+function setup(init = true, lazyList = false) {
   const spoken: string[] = [];
   /** Navigations and announcements as they happen, to see which comes first. */
   const order: string[] = [];
@@ -123,6 +127,7 @@ function setup(init = true) {
   });
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
+  if (!lazyList) page.wordList.set(WordList);
   const host: HTMLElement = fixture.nativeElement;
   const $ = <T extends HTMLElement = HTMLElement>(id: string) => host.querySelector(`#${id}`) as T;
   const vid1 = () => $<HTMLVideoElement>('vid1');
@@ -218,12 +223,14 @@ describe('main screen construction and view', () => {
     ]);
   });
 
-  it('opens and closes the word list whatever its state; before any reply it shows fifteen untitled cards', () => {
-    const { page, $, render, cards } = setup();
+  it('opens and closes the word list whatever its state; before any reply it shows fifteen untitled cards', async () => {
+    const { page, $, render, cards, fixture } = setup(true, true);
     render();
     const state = () => [$('accord').style.display, $('katahide').style.display, $('katashow').style.display];
+    expect(page.wordList()).toBeUndefined(); // its code comes with the first opening
     page.tampil();
     page.tampil();
+    await fixture.whenStable();
     render();
     expect(state()).toEqual(['block', 'block', 'none']);
     expect(cards()).toEqual(Array(15).fill({ judul: '', src: clip('') }));

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, PendingTasks, Type, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { micOutline } from 'ionicons/icons';
@@ -9,23 +9,21 @@ import { SpeechRecognizer } from '../../platform/recognizer';
 import { AppComponent } from '../app.component';
 import { COMMANDS } from '../commands';
 import { buildWordClips, requestDevicePermissions, type WordClipList } from '../shared';
-import { clipAddress, judulOf, matchRecords } from './clips';
-import { CAN_WATCH_SCREEN } from './on-screen';
+import { clipAddress, matchRecords } from './clips';
+import type { WordList } from './word-list';
 
 const BANNER_TEXT = 'Ucapkan perintah';
 const NOT_HEARD = 'kurang jelas';
 const BANNER_RESET_MS = 3000;
 /** The players' style transition; a player at the back is reloaded only once it has faded out. */
 const FADE_MS = 800;
-/** Cards of the open word list made at a time; more follow as the end of the list comes on screen. */
-const CARDS_AT_A_TIME = CAN_WATCH_SCREEN ? 12 : Infinity;
 
 type Player = HTMLVideoElement;
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrl: './home.page.css',
+  styleUrls: ['./home.page.css', './card.css'],
   standalone: false,
 })
 export class HomePage implements OnInit, OnDestroy {
@@ -36,8 +34,8 @@ export class HomePage implements OnInit, OnDestroy {
   videos: WordClipList | unknown[] = [];
   /** Whether the word list is open; a closed list holds no cards, so a long reply costs nothing until it opens. */
   readonly listOpen = signal(true);
-  /** The entries of `videos` that have cards so far. */
-  readonly listed = signal<readonly unknown[]>([]);
+  /** The word list's component, loaded the first time the list is opened. */
+  readonly wordList = signal<Type<WordList> | undefined>(undefined);
   /** The two players, looked up each time a reply is handled. */
   elemvideo: [Player | undefined, Player | undefined] = [undefined, undefined];
 
@@ -54,6 +52,7 @@ export class HomePage implements OnInit, OnDestroy {
   private failures = 0;
   private reloadTimer?: ReturnType<typeof setTimeout>;
   private bannerTimer?: ReturnType<typeof setTimeout>;
+  private loadingWordList = false;
 
   constructor(
     public apo: AppComponent,
@@ -63,12 +62,13 @@ export class HomePage implements OnInit, OnDestroy {
     private router: Router,
     private appExit: AppExit,
     private changes: ChangeDetectorRef,
+    private tasks: PendingTasks,
   ) {
     addIcons({ micOutline });
     requestDevicePermissions(this.permissions);
     const { words, videos } = buildWordClips();
     this.words = words;
-    this.showList(videos);
+    this.videos = videos;
   }
 
   ngOnInit(): void {
@@ -77,7 +77,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.listOpen.set(false);
     this.send('EMAS COKLAT', (reply) => {
       const records = [...reply].reverse();
-      this.showList(records);
+      this.videos = records;
       this.setUpLoop(this.addressesOf(records), false);
     });
   }
@@ -129,7 +129,7 @@ export class HomePage implements OnInit, OnDestroy {
     const phrase = this.keyword ?? '';
     this.send(phrase, (reply) => {
       const matched = matchRecords(reply, phrase);
-      this.showList(matched);
+      this.videos = matched;
       this.setUpLoop(this.addressesOf(matched), true);
     });
   }
@@ -139,6 +139,21 @@ export class HomePage implements OnInit, OnDestroy {
     this.byId('katahide').style.display = 'block';
     this.byId('katashow').style.display = 'none';
     this.listOpen.set(true);
+    if (!this.wordList() && !this.loadingWordList) {
+      this.loadingWordList = true;
+      // a pending task, so that the app counts as settled only once the list is there
+      const done = this.tasks.add();
+      import('./word-list')
+        .then(
+          (m) => this.wordList.set(m.WordList),
+          (err) => {
+            // the next opening tries again
+            this.loadingWordList = false;
+            console.log('Word list could not be loaded', err);
+          },
+        )
+        .finally(done);
+    }
   }
 
   sembunyi(): void {
@@ -146,21 +161,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.byId('katahide').style.display = 'none';
     this.byId('katashow').style.display = 'block';
     this.listOpen.set(false);
-    this.listed.set(this.videos.slice(0, CARDS_AT_A_TIME));
-  }
-
-  /** Cards for the next entries of the word list, once the end of those made so far is on screen. */
-  showMore(): void {
-    this.listed.set(this.videos.slice(0, this.listed().length + CARDS_AT_A_TIME));
-  }
-
-  /** Title and clip of a word-list entry, for the view. */
-  readonly judulOf = judulOf;
-  readonly clipAddress = clipAddress;
-
-  private showList(list: WordClipList | unknown[]): void {
-    this.videos = list;
-    this.listed.set(list.slice(0, CARDS_AT_A_TIME));
   }
 
   private notHeard(button: HTMLIonFabButtonElement): void {

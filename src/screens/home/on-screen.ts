@@ -30,7 +30,7 @@ function whenOnScreen(element: Element, then: () => void): () => void {
 }
 
 /** Emits once, the first time its element is on screen. */
-@Directive({ selector: '[appOnScreen]', standalone: false })
+@Directive({ selector: '[appOnScreen]' })
 export class OnScreenDirective implements OnInit, OnDestroy {
   @Output() readonly appOnScreen = new EventEmitter<void>();
   private stop = () => {};
@@ -51,7 +51,7 @@ export class OnScreenDirective implements OnInit, OnDestroy {
  * Gives a clip element its source (type video/mp4) the first time it is on screen, so a list of
  * clips loads only what is seen; a clip in a closed list is never on screen.
  */
-@Directive({ selector: 'video[appClipSource]', standalone: false })
+@Directive({ selector: 'video[appClipSource]' })
 export class ClipSourceDirective implements OnInit, OnDestroy {
   @Input({ required: true }) appClipSource!: string | null;
   private stop = () => {};
