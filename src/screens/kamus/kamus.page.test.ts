@@ -90,9 +90,12 @@ describe('dictionary screen', () => {
     expect(choose('2')).toHaveLength(1);
   });
 
-  it('lays out the thirty buttons in bar order', () => {
+  it('lays out the thirty buttons in bar order, those on screen at once and the others right after', async () => {
     const { host } = setup().open();
-    const buttons = [...host.querySelectorAll('ion-segment-button')];
+    const made = () => [...host.querySelectorAll('ion-segment-button')];
+    expect(made().length).toBeGreaterThanOrEqual(4);
+    await vi.waitFor(() => expect(made()).toHaveLength(30));
+    const buttons = made();
     expect(buttons.map((b) => (b as HTMLElement & { value: string }).value)).toEqual(
       Array.from({ length: 30 }, (_, i) => String(i + 1)),
     );

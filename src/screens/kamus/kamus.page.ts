@@ -1,7 +1,8 @@
-import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, signal } from '@angular/core';
 import { OrientationLock } from '../../platform/orientation';
 import { playPlaced } from '../shared';
 import { TabsPage } from '../tabs/tabs.page';
+import { BACKDROP } from './backdrop';
 
 /** The segment bar in bar order: value and label. Only values 1 to 14 have a clip. */
 export const SEGMENTS: readonly { value: string; label: string }[] = [
@@ -37,14 +38,28 @@ export const SEGMENTS: readonly { value: string; label: string }[] = [
   'Motion 8',
 ].map((label, i) => ({ value: String(i + 1), label }));
 
+/** Buttons made with the screen: more than a phone shows at once. */
+const FIRST_BUTTONS = 5;
+/** Buttons made in each later step; a few of them take a phone well under 50 ms. */
+const BUTTONS_AT_A_TIME = 2;
+
 @Component({
   selector: 'app-kamus',
   templateUrl: './kamus.page.html',
   styleUrl: './kamus.page.css',
   standalone: false,
 })
-export class KamusPage implements OnInit {
-  readonly segments = SEGMENTS;
+export class KamusPage implements OnInit, OnDestroy {
+  /**
+   * The bar's buttons made so far. Each takes the web view a few milliseconds to make, and all
+   * thirty at once held the screen up for a quarter of a second on a phone: those on screen come
+   * with it, the others a few at a time in the tasks after it.
+   */
+  readonly segments = computed(() => SEGMENTS.slice(0, this.made()));
+  private readonly made = signal(FIRST_BUTTONS);
+  private moreTimer?: ReturnType<typeof setTimeout>;
+  /** The clip area's background; set from here, not the style sheet, so the picture keeps its own address and a preload serves it. */
+  readonly backdrop = `url(${BACKDROP})`;
   /** The chosen value: the number 1 at first, then the chosen button's text value. */
   segment: number | string;
 
@@ -66,6 +81,19 @@ export class KamusPage implements OnInit {
   /** The screen opens on its first word, marked and shown, as if it had been chosen. */
   ngOnInit(): void {
     this.changed();
+    this.makeMore();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.moreTimer);
+  }
+
+  private makeMore(): void {
+    if (this.made() >= SEGMENTS.length) return;
+    this.moreTimer = setTimeout(() => {
+      this.made.update((n) => Math.min(n + BUTTONS_AT_A_TIME, SEGMENTS.length));
+      this.makeMore();
+    }, 0);
   }
 
   /** Shows the clip of the chosen word over the backdrop, or the backdrop alone. */
