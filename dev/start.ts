@@ -8,7 +8,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const port = Number(process.env.PORT ?? 8100);
 
 execSync('npm run book', { cwd: root, stdio: 'inherit' });
-execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+execSync('npm run build', { cwd: root, stdio: 'inherit' });
 
 const server = await startDevServer({ appRoot: `${root}dist/app`, port });
 console.log(`\nApp:  ${server.url}`);

@@ -95,7 +95,7 @@ async function recordUntil(page: Page, ends: number): Promise<Entry[]> {
   return (await page.evaluate('window.bench.log')) as Entry[];
 }
 
-const build = spawnSync('npx', ['ng', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+const build = spawnSync('npm', ['run', '--silent', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startDevServer({ appRoot: `${root}dist/app` });

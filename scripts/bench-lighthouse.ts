@@ -20,13 +20,17 @@ const base = arg('--base') ?? 'HEAD~1';
 const runs = Number(arg('--runs') ?? 3);
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const build = spawnSync('npx', ['ng', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+const build = spawnSync('npm', ['run', '--silent', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const old = buildAt(base, ['npx', 'ng', 'build'], 'dist/app');
+// each commit as its own build script builds it
+const old = buildAt(base, ['npm', 'run', '--silent', 'build'], 'dist/app');
 
 const servers = [
   { name: 'this worktree', server: await startDevServer({ appRoot: `${root}dist/app` }) },
-  { name: `${base} (${old.commit.slice(0, 7)})`, server: await startDevServer({ appRoot: old.output }) },
+  {
+    name: old.commit.startsWith(base) ? base : `${base} (${old.commit.slice(0, 7)})`,
+    server: await startDevServer({ appRoot: old.output }),
+  },
 ];
 
 try {

@@ -13,7 +13,7 @@
 //   // "the previous commit", built beside this worktree: the commit's files are exported (git archive)
 //   // into a cache folder, node_modules is linked from here when the lock files agree (else `npm ci`),
 //   // the build command runs once per commit, and the built folder's absolute path comes back.
-//   const old = buildAt('HEAD~1', ['npx', 'ng', 'build'], 'dist/app');
+//   const old = buildAt('HEAD~1', ['npm', 'run', 'build'], 'dist/app');
 //   // serve `old.output` and this worktree's build side by side, then audit both in one run. buildAt
 //   // blocks this process while it builds: call it before starting servers in the same process.
 //

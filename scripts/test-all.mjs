@@ -50,7 +50,7 @@ let failedSteps = await together([
 if (failedSteps.length) stop(failedSteps);
 for (const step of [
   ['book', 'npm', ['run', 'book']],
-  ['app build', 'npx', ['ng', 'build']],
+  ['app build', 'npm', ['run', 'build']],
 ]) {
   failedSteps = await together([step]);
   if (failedSteps.length) stop(failedSteps);

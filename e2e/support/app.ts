@@ -13,7 +13,7 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** The built app (dist/app, from `ng build`) on a loopback server with the stand-ins, and a browser. */
+/** The built app (dist/app, from `npm run build`) on a loopback server with the stand-ins, and a browser. */
 export async function startApp(options: Partial<DevServerOptions> = {}): Promise<AppSession> {
   const server = await startDevServer({ appRoot, ...options });
   const browser = await launchBrowser();
