@@ -244,6 +244,42 @@ describe('screens in Chromium', () => {
     await page.close();
   });
 
+  // A picture smaller than that looks soft on a phone's 2x screen; a larger one costs bytes for nothing.
+  it.each([
+    ['/tabs/home', 'app-home img'],
+    ['/tabs/kamus', '#kamus'],
+    ['/tabs/info', 'app-info img'],
+  ])('every picture of %s holds twice the pixels it is shown at on a 360 x 640 phone', async (path, screen) => {
+    const page = await app.browser.newPage({ viewport: { width: 360, height: 640 } });
+    await page.goto(new URL(path, app.server.url).href);
+    await page.locator(screen).first().waitFor({ state: 'attached' });
+    await page.waitForFunction(() => {
+      const imgs = [...document.querySelectorAll('ion-router-outlet img')] as HTMLImageElement[];
+      return imgs.every((i) => i.complete && i.naturalWidth > 0);
+    });
+    const pictures = await page.evaluate(async () => {
+      const shown = [...document.querySelectorAll('ion-router-outlet img')].map((el) => {
+        const img = el as HTMLImageElement;
+        return { src: img.getAttribute('src')!, natural: img.naturalWidth, width: img.getBoundingClientRect().width };
+      });
+      // the dictionary's backdrop covers its area
+      const area = document.querySelector('#kamus');
+      if (area) {
+        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(area).backgroundImage)![1];
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        const box = area.getBoundingClientRect();
+        const scale = Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        shown.push({ src: url, natural: img.naturalWidth, width: img.naturalWidth * scale });
+      }
+      return shown;
+    });
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const p of pictures) expect(p.natural / p.width, p.src).toBeCloseTo(2, 1);
+    await page.close();
+  });
+
   it('the live screen goes back to the page before it, or to tabs/tab1 when it is the first', async () => {
     // reached from the main screen by the voice command, through a recogniser that hears it
     const page = await app.browser.newPage();
