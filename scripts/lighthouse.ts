@@ -11,7 +11,7 @@
 //   console.log(formatAudit('main screen', m));
 //
 //   // "the previous commit", built beside this worktree: the commit's files are exported (git archive)
-//   // into a cache folder, node_modules is linked from here when the lock files agree (else `npm ci`),
+//   // into a cache folder, node_modules is hard-linked from here when the lock files agree (else `npm ci`),
 //   // the build command runs once per commit, and the built folder's absolute path comes back.
 //   const old = buildAt('HEAD~1', ['npm', 'run', 'build'], 'dist/app');
 //   // serve `old.output` and this worktree's build side by side, then audit both in one run. buildAt
@@ -19,7 +19,7 @@
 //
 // The cache folder is $KATA_CACHE, else $XDG_CACHE_HOME/kata-video, else ~/.cache/kata-video.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -160,6 +160,18 @@ export interface BuiltCommit {
   output: string;
 }
 
+/** node_modules for a checkout: hard links to this worktree's when the lock files agree, else `npm ci`. */
+function installModules(commit: string, dir: string): void {
+  const lock = (folder: string) => readFileSync(join(folder, 'package-lock.json'), 'utf8');
+  const [command, args] =
+    lock(root) === lock(dir)
+      ? ['cp', ['-al', join(root, 'node_modules'), join(dir, 'node_modules')]]
+      : ['npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error']];
+  console.error(`${commit.slice(0, 7)}: ${command} ${args[0]} (node_modules)`);
+  const run = spawnSync(command, args, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (run.status !== 0) throw new Error(`installing node_modules failed for ${commit}`);
+}
+
 /**
  * Builds commit `ref` of this repository in a folder of its own under the cache folder and returns
  * where its output is. A commit is exported and built once; later calls reuse the build.
@@ -176,18 +188,12 @@ export function buildAt(ref: string, build: string[], output: string): BuiltComm
       rmSync(dir, { recursive: true, force: true });
       mkdirSync(dir, { recursive: true });
       execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C "$0"`, dir], { cwd: root });
-      const sameLock =
-        readFileSync(join(root, 'package-lock.json'), 'utf8') === readFileSync(join(dir, 'package-lock.json'), 'utf8');
-      if (sameLock) symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-      else {
-        console.error(`${commit.slice(0, 7)}: its package-lock.json differs, npm ci`);
-        const ci = spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
-          cwd: dir,
-          stdio: ['ignore', 'ignore', 'inherit'],
-        });
-        if (ci.status !== 0) throw new Error(`npm ci failed for ${commit}`);
-      }
     }
+    // A link to this worktree's node_modules would follow its later installs (an earlier version
+    // of this helper made one); the checkout gets a copy of its own instead.
+    const modules = join(dir, 'node_modules');
+    if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) rmSync(modules);
+    if (!existsSync(modules)) installModules(commit, dir);
     console.error(`${commit.slice(0, 7)}: ${key}`);
     const run = spawnSync(build[0], build.slice(1), { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
     if (run.status !== 0) throw new Error(`${key} failed for ${commit}`);
