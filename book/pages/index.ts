@@ -30,6 +30,11 @@ import { page28 } from './p28-quiz.js';
 import { page29 } from './p29-divider.js';
 import { page43 } from './p43-divider.js';
 import { page61 } from './p61-divider.js';
+import { page62 } from './p62-competence.js';
+import { page63 } from './p63-answers.js';
+import { page64 } from './p64-glossary.js';
+import { page65 } from './p65-references.js';
+import { page66 } from './p66-reflection.js';
 import { page67 } from './p67-profile.js';
 import { page68 } from './p68-closing.js';
 import { bookStyles } from '../plan/styles.js';
@@ -69,6 +74,11 @@ export const pageSources: readonly PageSource[] = [
   page29,
   page43,
   page61,
+  page62,
+  page63,
+  page64,
+  page65,
+  page66,
   page67,
   page68,
 ];

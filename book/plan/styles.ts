@@ -90,4 +90,16 @@ export const bookStyles = new StyleRegistry({
   closingWord: { family: 'fnt7', size: 80, lineHeight: 97, color: '#3a3b3b' },
   closingQuestion: { family: 'fnt7', size: 22, lineHeight: 27, color: '#3a3b3b' },
   pageLabel: { family: 'fnt8', size: 16, lineHeight: 20, color: '#3a3b3b', slant: true },
+  // Back matter: the dense text pages (block headings, grey and dark body, small print) and the titled pages.
+  blockHeading: { family: 'fnt16', size: 15, lineHeight: 17, color: '#000000' },
+  blockHeadingGrey: { family: 'fnt16', size: 15, lineHeight: 17, color: '#3a3b3b' },
+  bodyBoldGrey: { family: 'fnt13', size: 14, lineHeight: 16, color: '#3a3b3b' },
+  smallGrey: { family: 'fnt10', size: 12, lineHeight: 14, color: '#3a3b3b' },
+  body15Grey: { family: 'fnt10', size: 15, lineHeight: 17, color: '#3a3b3b' },
+  body15Dark: { family: 'fnt10', size: 15, lineHeight: 17, color: '#212121' },
+  body15DarkItalic: { family: 'fnt11', size: 15, lineHeight: 17, color: '#212121' },
+  smallDark: { family: 'fnt10', size: 12, lineHeight: 14, color: '#212121' },
+  body14Dark: { family: 'fnt10', size: 14, lineHeight: 16, color: '#212121' },
+  smallNote: { family: 'fnt6', size: 12, lineHeight: 14, color: '#000000' },
+  backTitle40: { family: 'fnt7', size: 40, lineHeight: 48, color: '#3a3b3b' },
 });
