@@ -1,7 +1,20 @@
 // The section divider's block: the title, the section's number and the subtitle, each a text box of centred
 // lines, and the turned pairs that hold its decoration. A pair is two groups, one inside the other, turned by
 // opposite angles, so that what they hold stands upright where the pair is placed.
-import { group, line, measure, rotated, run, type At, type Group, type Node } from '../form/index.js';
+import type { Doodle } from '../art/divider.js';
+import { STAR, STAR_MIRRORED } from '../art/ornaments.js';
+import {
+  group,
+  line,
+  measure,
+  rotated,
+  run,
+  shape,
+  type At,
+  type Group,
+  type Node,
+  type Shape,
+} from '../form/index.js';
 import { bookStyles } from '../plan/styles.js';
 
 /** The page's width, on which the lines are centred. */
@@ -59,4 +72,22 @@ export function inverseTurn(matrix: string): string {
  */
 export function turnedPair(at: At, turn: string, children: Node[]): Group {
   return rotated(at, turn, [rotated([0, 0], inverseTurn(turn), children)]);
+}
+
+/** A drawing in one paint at its place, with the view box origin the page gives it. */
+export function doodleShape(
+  at: At,
+  doodle: Doodle,
+  origin: readonly [string, string],
+  fill: string,
+  id?: number,
+): Shape {
+  return shape(at, doodle.size, origin, fill, doodle.d, id === undefined ? {} : { id });
+}
+
+/** The first star outline of the meeting pages' layers, or the second (the first mirrored). */
+export function starOutline(at: At, first: boolean, fill: string, id?: number): Shape {
+  return first
+    ? doodleShape(at, { size: [20, 23], d: STAR }, ['-0.067', '0'], fill, id)
+    : doodleShape(at, { size: [20, 23], d: STAR_MIRRORED }, ['-0.141', '0'], fill, id);
 }

@@ -3,11 +3,12 @@
 // two balls meeting with a burst between them and two sparkles; stickers of a cradle of balls, two carts and
 // balls.
 import { BALL_RING, BURST, LEAF, MARK, SEED, SPRIG } from '../art/dividers.js';
-import { DOT, LABEL_TICK, NUMBER_WASH, SPARKLE, TITLE_UNDERLINE, type Doodle } from '../art/divider.js';
-import { STAR, STAR_MIRRORED } from '../art/ornaments.js';
+import { DOT, LABEL_TICK, NUMBER_WASH, SPARKLE, TITLE_UNDERLINE } from '../art/divider.js';
 import * as sticker from '../art/pictures/stickers.js';
 import {
   dividerTexts,
+  doodleShape,
+  starOutline,
   definePage,
   group,
   identityGroup,
@@ -16,36 +17,37 @@ import {
   shape,
   templateGrid,
   turnedPair,
-  type At,
   type Node,
 } from '../kit.js';
-
-type Origin = [string, string];
-const beige = (doodle: Doodle, origin: Origin, id: number) =>
-  shape([undefined, undefined], doodle.size, origin, ORNAMENT_FILL, doodle.d, { id });
-const star = (at: At, id: number, first: boolean) =>
-  first
-    ? shape(at, [20, 23], ['-0.067', '0'], ORNAMENT_FILL, STAR, { id })
-    : shape(at, [20, 23], ['-0.141', '0'], ORNAMENT_FILL, STAR_MIRRORED, { id });
-const colour = (at: At, doodle: Doodle, origin: Origin, fill: string, id: number) =>
-  shape(at, doodle.size, origin, fill, doodle.d, { id });
 
 const layout: Node[] = [
   templateGrid({ group: 3, first: 35 }),
   group(
     ['260.251', '670.401'],
     [
-      identityGroup(['1.121', undefined], beige(SPRIG, ['-1.112', '0'], 287), { id: 5 }),
-      identityGroup(['18.388', '6.842'], beige(SEED, ['-2.106', '0'], 291), { id: 6 }),
-      identityGroup(['43.166', '19.1'], beige(LEAF, ['-0.625', '0'], 295), { id: 7 }),
+      identityGroup(
+        ['1.121', undefined],
+        doodleShape([undefined, undefined], SPRIG, ['-1.112', '0'], ORNAMENT_FILL, 287),
+        { id: 5 },
+      ),
+      identityGroup(
+        ['18.388', '6.842'],
+        doodleShape([undefined, undefined], SEED, ['-2.106', '0'], ORNAMENT_FILL, 291),
+        { id: 6 },
+      ),
+      identityGroup(
+        ['43.166', '19.1'],
+        doodleShape([undefined, undefined], LEAF, ['-0.625', '0'], ORNAMENT_FILL, 295),
+        { id: 7 },
+      ),
     ],
     { id: 4 },
   ),
-  star(['55.38', '24.467'], 3, true),
-  star(['557.828', '138.726'], 7, true),
-  star(['548.429', '786.885'], 11, true),
-  star(['26.341', '433.533'], 15, true),
-  star(['30.235', '745.694'], 19, false),
+  starOutline(['55.38', '24.467'], true, ORNAMENT_FILL, 3),
+  starOutline(['557.828', '138.726'], true, ORNAMENT_FILL, 7),
+  starOutline(['548.429', '786.885'], true, ORNAMENT_FILL, 11),
+  starOutline(['26.341', '433.533'], true, ORNAMENT_FILL, 15),
+  starOutline(['30.235', '745.694'], false, ORNAMENT_FILL, 19),
 ];
 
 const YELLOW = '#fbe3a1';
@@ -54,7 +56,7 @@ const BLUE = '#7f9fd6';
 const GOLD = '#d9b34a';
 
 const content: Node[] = [
-  colour([231.5, 189], NUMBER_WASH, ['-0.665', '0'], '#dbe7fb', 23),
+  doodleShape([231.5, 189], NUMBER_WASH, ['-0.665', '0'], '#dbe7fb', 23),
   shape([267.5, 176], LABEL_TICK.size, ['-0.015', '-0.037'], '#a7c3f7', LABEL_TICK.d, { id: 27 }),
   ...dividerTexts({
     number: { lines: ['3'], tops: [186] },
@@ -63,26 +65,29 @@ const content: Node[] = [
     numberStyle: 'dividerNumber100',
     first: 'number',
   }),
-  group([147.5, 466], [colour([0, 0], TITLE_UNDERLINE, ['-0.056', '0'], YELLOW, 299)]),
+  group([147.5, 466], [doodleShape([0, 0], TITLE_UNDERLINE, ['-0.056', '0'], YELLOW, 299)]),
   group(
     [233, 160],
-    [colour([0, 0], DOT, ['-0.018', '-0'], PINK, 303), colour([120, 0], DOT, ['-0.043', '0'], PINK, 307)],
+    [doodleShape([0, 0], DOT, ['-0.018', '-0'], PINK, 303), doodleShape([120, 0], DOT, ['-0.043', '0'], PINK, 307)],
   ),
   group(
     [232, 560],
-    [colour([0, 0], BALL_RING, ['-0.079', '-0'], BLUE, 311), colour([96, 0], BALL_RING, ['-0.021', '-0'], PINK, 315)],
+    [
+      doodleShape([0, 0], BALL_RING, ['-0.079', '-0'], BLUE, 311),
+      doodleShape([96, 0], BALL_RING, ['-0.021', '-0'], PINK, 315),
+    ],
   ),
   group(
     [285, 540],
-    [colour([0, 0], BURST, ['-0.016', '-0'], GOLD, 319), colour([14, 4], MARK, ['-0.113', '-0'], GOLD, 323)],
+    [doodleShape([0, 0], BURST, ['-0.016', '-0'], GOLD, 319), doodleShape([14, 4], MARK, ['-0.113', '-0'], GOLD, 323)],
   ),
   turnedPair([88, 300], 'matrix(0.707107,0.707107,-0.707107,0.707107,0,0)', [
-    colour([0, 0], SPARKLE.fall, ['-0.031', '0'], GOLD, 327),
-    colour([0, 0], SPARKLE.rise, ['-0.056', '0'], GOLD, 331),
+    doodleShape([0, 0], SPARKLE.fall, ['-0.031', '0'], GOLD, 327),
+    doodleShape([0, 0], SPARKLE.rise, ['-0.056', '0'], GOLD, 331),
     picture([370, 380], 156, sticker.BALL.size),
     picture([-30, 250], 156, sticker.BALL.size),
-    identityGroup([404, 160], colour([0, 0], SPARKLE.fall, ['-0.031', '0'], GOLD, 335), { id: 19 }),
-    identityGroup([404, 160], colour([0, 0], SPARKLE.rise, ['-0.056', '0'], GOLD, 339), { id: 20 }),
+    identityGroup([404, 160], doodleShape([0, 0], SPARKLE.fall, ['-0.031', '0'], GOLD, 335), { id: 19 }),
+    identityGroup([404, 160], doodleShape([0, 0], SPARKLE.rise, ['-0.056', '0'], GOLD, 339), { id: 20 }),
   ]),
   picture([470, 40], 159, sticker.CRADLE.size),
   picture([70, 640], 158, sticker.CARTS.size),

@@ -2,13 +2,9 @@
 // closes on a soft wash, the title and what the back matter holds; in colour, a ticked list beside a clipboard,
 // a sparkle and a dot; stickers of a key, books and a lamp for the answer key, the references and the reflection.
 import { CHECK, LIST_LINE } from '../art/dividers.js';
-import { DOT, LABEL_TICK, NUMBER_WASH, SPARKLE, TITLE_UNDERLINE, type Doodle } from '../art/divider.js';
+import { DOT, LABEL_TICK, NUMBER_WASH, SPARKLE, TITLE_UNDERLINE } from '../art/divider.js';
 import * as sticker from '../art/pictures/stickers.js';
-import { dividerTexts, definePage, group, picture, shape, turnedPair, type At, type Node } from '../kit.js';
-
-type Origin = [string, string];
-const colour = (at: At, doodle: Doodle, origin: Origin, fill: string, id: number) =>
-  shape(at, doodle.size, origin, fill, doodle.d, { id });
+import { dividerTexts, definePage, doodleShape, group, picture, shape, turnedPair, type Node } from '../kit.js';
 
 const YELLOW = '#fbe3a1';
 const PINK = '#e8837e';
@@ -17,7 +13,7 @@ const GOLD = '#d9b34a';
 const INK = '#aaa085';
 
 const content: Node[] = [
-  colour([231.5, 180], NUMBER_WASH, ['-0.478', '0'], '#dbe7fb', 27),
+  doodleShape([231.5, 180], NUMBER_WASH, ['-0.478', '0'], '#dbe7fb', 27),
   shape([267.5, 176], LABEL_TICK.size, ['-0.015', '-0.037'], '#a7c3f7', LABEL_TICK.d, { id: 31 }),
   ...dividerTexts({
     title: { lines: ['Penutup'], tops: [318] },
@@ -29,28 +25,28 @@ const content: Node[] = [
     numberStyle: 'dividerNumber80',
     first: 'title',
   }),
-  group([147.5, 396], [colour([0, 0], TITLE_UNDERLINE, ['-0.03', '0'], YELLOW, 355)]),
+  group([147.5, 396], [doodleShape([0, 0], TITLE_UNDERLINE, ['-0.03', '0'], YELLOW, 355)]),
   group(
     [233, 160],
-    [colour([0, 0], DOT, ['-0.054', '0'], PINK, 359), colour([120, 0], DOT, ['-0.744', '0'], PINK, 363)],
+    [doodleShape([0, 0], DOT, ['-0.054', '0'], PINK, 359), doodleShape([120, 0], DOT, ['-0.744', '0'], PINK, 363)],
   ),
   turnedPair([214, 520], 'matrix(0.989838,0.142196,-0.142196,0.989838,0,0)', [
-    colour([0, 0], CHECK, ['-0.04', '-0'], GREEN, 367),
-    colour([22, 6], LIST_LINE, ['-0.129', '0'], INK, 371),
-    colour([0, 22], CHECK, ['-0.029', '0'], GREEN, 375),
-    colour([22, 28], LIST_LINE, ['-0.054', '0'], INK, 379),
-    colour([0, 44], CHECK, ['-0.027', '0'], GREEN, 383),
-    colour([22, 50], LIST_LINE, ['-0.18', '0'], INK, 387),
+    doodleShape([0, 0], CHECK, ['-0.04', '-0'], GREEN, 367),
+    doodleShape([22, 6], LIST_LINE, ['-0.129', '0'], INK, 371),
+    doodleShape([0, 22], CHECK, ['-0.029', '0'], GREEN, 375),
+    doodleShape([22, 28], LIST_LINE, ['-0.054', '0'], INK, 379),
+    doodleShape([0, 44], CHECK, ['-0.027', '0'], GREEN, 383),
+    doodleShape([22, 50], LIST_LINE, ['-0.18', '0'], INK, 387),
   ]),
   picture([300, 506], 160, sticker.CHECKLIST.size),
   picture([372, 548], 154, sticker.PENCIL.size),
   turnedPair([470, 300], 'matrix(0.856502,0.516144,-0.516144,0.856502,0,0)', [
-    colour([10, 0], SPARKLE.down, ['-0.019', '0'], GOLD, 391),
-    colour([0, 10], SPARKLE.across, ['-0.036', '0'], GOLD, 395),
-    colour([4, 4], SPARKLE.fall, ['-0.027', '0'], GOLD, 399),
+    doodleShape([10, 0], SPARKLE.down, ['-0.019', '0'], GOLD, 391),
+    doodleShape([0, 10], SPARKLE.across, ['-0.036', '0'], GOLD, 395),
+    doodleShape([4, 4], SPARKLE.fall, ['-0.027', '0'], GOLD, 399),
   ]),
   turnedPair([530, 232], 'matrix(0.707107,-0.707107,0.707107,0.707107,0,0)', [
-    colour([0, 0], DOT, ['-0.183', '0'], PINK, 403),
+    doodleShape([0, 0], DOT, ['-0.183', '0'], PINK, 403),
   ]),
   picture([120, 250], 161, sticker.KEY.size),
   picture([470, 90], 162, sticker.BOOKS.size),
