@@ -31,6 +31,7 @@ import {
   STAR_STICKER,
   TAPE_BLUE,
   TAPE_YELLOW,
+  ANSWER_KEY_TAG,
 } from './pictures/stickers.js';
 import { truckBicycleSvg } from './pictures/truck-bicycle.js';
 import * as back from './pictures/back-cover.js';
@@ -85,6 +86,7 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [161, { title: 'sticker: a key', svg: KEY.svg, scale: 3 }],
   [162, { title: 'sticker: a stack of books', svg: BOOKS.svg, scale: 3 }],
   [163, { title: 'sticker: a lamp', svg: LAMP.svg, scale: 3 }],
+  [164, { title: 'a paper tag lettered "Kunci Jawaban"', svg: ANSWER_KEY_TAG.svg, scale: 3 }],
   [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],

@@ -122,18 +122,18 @@ const CHOICES: Choice[] = [
     rows: 2,
   },
   {
-    stem: 'Senapan~4~kg menembakkan~peluru 0,01~kg dengan~kelajuan 400~m/s. Kelajuan~tolakan senapan~adalah~…',
-    options: ['a.~0,1~m/s', 'b.~1~m/s', 'c.~4~m/s', 'd.~10~m/s'],
+    stem: 'Senapan~5~kg menembakkan~peluru 0,02~kg dengan~kelajuan 500~m/s. Kelajuan~tolakan senapan~adalah~…',
+    options: ['a.~0,2~m/s', 'b.~1~m/s', 'c.~2~m/s', 'd.~10~m/s'],
     rows: 1,
   },
   {
-    stem: 'Bola~jatuh dari~1,0~m~dan memantul~0,64~m. Koefisien restitusinya~…',
-    options: ['a.~0,36', 'b.~0,64', 'c.~0,8', 'd.~1,0'],
+    stem: 'Bola~jatuh dari~1,8~m~dan memantul~0,2~m. Koefisien restitusinya~…',
+    options: ['a.~0,11', 'b.~0,33', 'c.~0,5', 'd.~3'],
     rows: 1,
   },
   {
-    stem: 'Troli~2~kg yang~bergerak~3~m/s menumbuk~troli~1~kg yang~diam,~lalu keduanya~menempel. Kelajuan~keduanya sesudah~tumbukan adalah~…',
-    options: ['a.~1~m/s', 'b.~1,5~m/s', 'c.~2~m/s', 'd.~3~m/s'],
+    stem: 'Troli~3~kg yang~bergerak~4~m/s menumbuk~troli~1~kg yang~diam,~lalu keduanya~menempel. Kelajuan~keduanya sesudah~tumbukan adalah~…',
+    options: ['a.~1~m/s', 'b.~2~m/s', 'c.~3~m/s', 'd.~4~m/s'],
     rows: 1,
   },
 ];

@@ -14,6 +14,7 @@ import {
   YELLOW,
   YELLOW_WASH,
 } from './sketch.js';
+import { lettering, letteringWidth } from '../lettering.js';
 import { starPoints, type Point } from '../strokes.js';
 
 export interface Sticker {
@@ -499,3 +500,39 @@ export const LAMP: Sticker = {
     );
   },
 };
+
+/** A paper tag with a page's title lettered on it, for a page whose form gives it no title run. */
+export function titleTag(title: string): Sticker {
+  const size = 26;
+  const w = Math.ceil(letteringWidth('fnt7', size, title)) + 44;
+  const h = 46;
+  return {
+    size: [w, h],
+    svg: () =>
+      frame(
+        w,
+        h,
+        lifted(
+          ink(
+            [
+              [4, 6],
+              [w - 16, 4],
+              [w - 4, h / 2],
+              [w - 16, h - 4],
+              [4, h - 6],
+            ],
+            131,
+            { closed: true, straight: true, fill: '#fdf3d3', colour: YELLOW, width: 1.4, jitter: 0.3 },
+          ) +
+            ink(ellipsePoints(w - 15, h / 2, 3, 3, 8), 132, {
+              closed: true,
+              fill: '#ffffff',
+              colour: YELLOW,
+              width: 1.2,
+            }) +
+            lettering('fnt7', size, title, 14, h / 2 + 9, { fill: INK }),
+        ),
+      ),
+  };
+}
+export const ANSWER_KEY_TAG = titleTag('Kunci Jawaban');
