@@ -35,6 +35,18 @@ import {
 } from './pictures/stickers.js';
 import { truckBicycleSvg } from './pictures/truck-bicycle.js';
 import * as back from './pictures/back-cover.js';
+import {
+  cannonAfterSvg,
+  cannonBeforeSvg,
+  collisionAfterSvg,
+  collisionBeforeSvg,
+  collisionDuringSvg,
+  markerSvg,
+  quizCartsSvg,
+  rocketSvg,
+  skatersSystemSvg,
+  tapeSvg,
+} from './pictures/conservation.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -87,6 +99,20 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [162, { title: 'sticker: a stack of books', svg: BOOKS.svg, scale: 3 }],
   [163, { title: 'sticker: a lamp', svg: LAMP.svg, scale: 3 }],
   [164, { title: 'a paper tag lettered "Kunci Jawaban"', svg: ANSWER_KEY_TAG.svg, scale: 3 }],
+  [170, { title: 'a strip of paper tape, leaning left', svg: tapeSvg(-6), scale: 4 }],
+  [171, { title: 'a strip of paper tape, leaning right', svg: tapeSvg(5), scale: 4 }],
+  [172, { title: 'a list marker: a brush dot in a ring', svg: markerSvg, scale: 10 }],
+  [
+    173,
+    { title: 'two skaters as one system: internal push, weight and normal force', svg: skatersSystemSvg, scale: 2 },
+  ],
+  [174, { title: 'two balls before they collide, with their velocities', svg: collisionBeforeSvg, scale: 2 }],
+  [175, { title: 'two balls colliding: the force on each at the contact', svg: collisionDuringSvg, scale: 2 }],
+  [176, { title: 'two balls after they collide, with their velocities', svg: collisionAfterSvg, scale: 2 }],
+  [177, { title: 'a cannon at rest before firing', svg: cannonBeforeSvg, scale: 2 }],
+  [178, { title: 'a cannon recoiling as its shell flies off', svg: cannonAfterSvg, scale: 2 }],
+  [179, { title: 'a rocket pushing its gas down and itself up', svg: rocketSvg, scale: 2 }],
+  [180, { title: 'cart A running into cart B at rest on a smooth track', svg: quizCartsSvg, scale: 2 }],
   [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],
