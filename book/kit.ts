@@ -48,4 +48,4 @@ export { gridLine, templateGrid, GRID_STROKE } from './layers/grid.js';
 export { BAND_BLUE, BAND_PEACH, headingBand } from './layers/heading-band.js';
 export { definePage, type PageBody } from './define.js';
 export { PAGE_TABLE, pageRow, type LayerName, type PageRow } from './plan/table.js';
-export { bookStyles } from './plan/styles.js';
+export { ACCENT, bookStyles, TEMPLATE_INK } from './plan/styles.js';

@@ -2,6 +2,11 @@
 import { INDEX_14 } from '../fonts.js';
 import { StyleRegistry } from '../form/index.js';
 
+/** The accent colour of highlighted passages: worked numbers and results a page wants read first. */
+export const ACCENT = '#4471c4';
+/** The template's text colour: headings, list blocks, the closing page. */
+export const TEMPLATE_INK = '#3a3b3b';
+
 export const bookStyles = new StyleRegistry({
   // Cover and closing page.
   coverTitle: { family: 'fnt7', size: 48, lineHeight: 58, color: '#3a3b3b' },
@@ -83,6 +88,23 @@ export const bookStyles = new StyleRegistry({
   grey14: { family: 'fnt10', size: 14, lineHeight: 16, color: '#3a3b3b' },
   link12: { family: 'fnt10', size: 12, lineHeight: 14, color: '#3a3b3b', underline: '#0462c1' },
   linkColour12: { family: 'fnt10', size: 12, lineHeight: 14, color: '#0462c1' },
+  // The formula pages of the meetings: a bold index, an italic variable, and their 15 px forms.
+  bodyBoldIndex: { family: 'fnt13', size: INDEX_14, lineHeight: 11, color: '#000000' },
+  formulaVariable: { family: 'fnt23', size: 14, lineHeight: 19, color: '#000000' },
+  formula15: { family: 'fnt20', size: 15, lineHeight: 20, color: '#000000' },
+  formulaSub15: { family: 'fnt20', size: 10, lineHeight: 13, color: '#000000' },
+  bodyIndex15: { family: 'fnt10', size: 10, lineHeight: 11, color: '#000000' },
+  // Their passages in the accent colour.
+  bodyAccent: { family: 'fnt10', size: 14, lineHeight: 16, color: ACCENT },
+  bodyIndexAccent: { family: 'fnt10', size: INDEX_14, lineHeight: 11, color: ACCENT },
+  formulaAccent: { family: 'fnt20', size: 14, lineHeight: 19, color: ACCENT },
+  formulaSubAccent: { family: 'fnt20', size: INDEX_14, lineHeight: 12, color: ACCENT },
+  symbolAccent: { family: 'fnt21', size: 14, lineHeight: 19, color: ACCENT },
+  symbolSubAccent: { family: 'fnt21', size: INDEX_14, lineHeight: 12, color: ACCENT },
+  // The list block of the formula pages, in the template's ink.
+  list13: { family: 'fnt6', size: 13, lineHeight: 15, color: TEMPLATE_INK },
+  list13Bold: { family: 'fnt16', size: 13, lineHeight: 15, color: TEMPLATE_INK },
+  list13Italic: { family: 'fnt22', size: 13, lineHeight: 15, color: TEMPLATE_INK },
   // The back matter's last pages: the profiles, and the closing page's credits, closing word and label.
   profileText: { family: 'fnt8', size: 20, lineHeight: 25, color: '#3a3b3b' },
   creditText: { family: 'fnt8', size: 16, lineHeight: 20, color: '#3a3b3b' },
