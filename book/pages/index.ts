@@ -28,6 +28,9 @@ import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
 import { page29 } from './p29-divider.js';
+import { page32 } from './p32-conservation-law.js';
+import { page33 } from './p33-derivation.js';
+import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
 import { page61 } from './p61-divider.js';
 import { page62 } from './p62-competence.js';
@@ -72,6 +75,9 @@ export const pageSources: readonly PageSource[] = [
   page27,
   page28,
   page29,
+  page32,
+  page33,
+  page40,
   page43,
   page61,
   page62,

@@ -134,15 +134,17 @@ function skater(x: number, ground: number, scale: number, fill: string, colour: 
   return legs + boots + wheels + body + head;
 }
 
-export const SKATERS_SIZE = [470, 200] as const;
+export const SKATERS_SIZE = [470, 172] as const;
+/** The figure's number, drawn under it on the card. */
+export const SKATERS_FIGURE = 'Gambar 2.2';
 
 /** Two skaters pushing each other: one system (dashed), the push between them, weight and normal force. */
 export function skatersSystemSvg(): string {
   const [w, h] = SKATERS_SIZE;
-  const ground = 160;
+  const ground = 120;
   const a = 190;
   const b = 280;
-  const boundary = ink(ellipsePoints(235, 104, 125, 70, 24), 7, {
+  const boundary = ink(ellipsePoints(235, 70, 125, 60, 24), 7, {
     closed: true,
     colour: GREEN,
     width: 1.6,
@@ -151,10 +153,10 @@ export function skatersSystemSvg(): string {
   const arms = [
     ink(
       [
-        [a + 12, ground - 70],
-        [a + 30, ground - 72],
-        [b - 30, ground - 72],
-        [b - 12, ground - 70],
+        [a + 11, ground - 60],
+        [a + 30, ground - 62],
+        [b - 30, ground - 62],
+        [b - 11, ground - 60],
       ],
       8,
       { width: 2.2, jitter: 0.3 },
@@ -174,14 +176,14 @@ ${ink(
   { width: 1.6 },
 )}
 ${boundary}
-${skater(a, ground, 1, PINK_WASH, PINK, 10)}${skater(b, ground, 0.9, BLUE_WASH, BLUE, 20)}${arms}
-${arrow([a - 16, ground - 60], [a - 62, ground - 60], 30, RED_INK, 2.4, 9)}
-${arrow([b + 16, ground - 60], [b + 62, ground - 60], 32, RED_INK, 2.4, 9)}
-${lettering(HAND, 15, 'gaya internal', 235, 24, { fill: RED_INK, anchor: 'middle' })}
+${skater(a, ground, 0.86, PINK_WASH, PINK, 10)}${skater(b, ground, 0.78, BLUE_WASH, BLUE, 20)}${arms}
+${arrow([a - 14, ground - 52], [a - 60, ground - 52], 30, RED_INK, 2.4, 9)}
+${arrow([b + 14, ground - 52], [b + 60, ground - 52], 32, RED_INK, 2.4, 9)}
+${lettering(HAND, 15, 'gaya internal', 235, 26, { fill: RED_INK, anchor: 'middle' })}
 ${ink(
   [
-    [235, 30],
-    [235, 70],
+    [235, 32],
+    [235, 56],
   ],
   34,
   { width: 1, colour: RED_INK, dash: '2 3' },
@@ -189,13 +191,14 @@ ${ink(
 ${[a, b]
   .map(
     (x, k) =>
-      arrow([x, ground - 58], [x, ground - 20], 36 + k, GOLD_INK, 2, 7) +
-      arrow([x + 24, ground], [x + 24, ground - 38], 40 + k, GOLD_INK, 2, 7),
+      arrow([x, ground - 50], [x, ground - 18], 36 + k, GOLD_INK, 2, 7) +
+      arrow([x + 22, ground], [x + 22, ground - 32], 40 + k, GOLD_INK, 2, 7),
   )
   .join('')}
-${lettering(HAND, 14, 'berat', a - 52, ground - 24, { fill: GOLD_INK })}
-${lettering(HAND, 14, 'gaya normal', b + 34, ground - 20, { fill: GOLD_INK })}
-${lettering(HAND, 14, 'gaya eksternal: berat dan gaya normal saling meniadakan', 235, ground + 28, { fill: GOLD_INK, anchor: 'middle' })}
+${lettering(HAND, 14, 'berat', a - 50, ground - 20, { fill: GOLD_INK })}
+${lettering(HAND, 14, 'gaya normal', b + 32, ground - 16, { fill: GOLD_INK })}
+${lettering(HAND, 14, 'gaya eksternal: berat dan gaya normal saling meniadakan', 235, ground + 20, { fill: GOLD_INK, anchor: 'middle' })}
+${lettering(PRINT, 12, `${SKATERS_FIGURE} Dua pemain sepatu roda sebagai satu sistem`, 235, ground + 40, { fill: INK, anchor: 'middle' })}
 ${lettering(HAND, 16, 'sistem', 382, 64, { fill: '#4f8f48' })}
 `,
   );
@@ -243,7 +246,7 @@ export function collisionBeforeSvg(): string {
       arrow([28, g + 16], [60, g + 16], 44, RED_INK, 1.8, 7),
       symbol('v', '', 64, g + 22, RED_INK, 15),
       arrow([108, g + 16], [128, g + 16], 46, BLUE, 1.8, 6),
-      symbol('V', '', 96, g + 36, BLUE, 15),
+      symbol('V', '', 96, g + 22, BLUE, 15),
     ].join(''),
   );
 }
@@ -269,7 +272,7 @@ export function collisionAfterSvg(): string {
       arrow([38, g + 16], [58, g + 16], 64, RED_INK, 1.8, 6),
       symbol('v′', '', 62, g + 22, RED_INK, 15),
       arrow([108, g + 16], [140, g + 16], 66, BLUE, 1.8, 7),
-      symbol('V′', '', 96, g + 36, BLUE, 15),
+      symbol('V′', '', 90, g + 22, BLUE, 15),
     ].join(''),
   );
 }
@@ -477,4 +480,34 @@ ${arrow([116, g - 30], [170, g - 30], 118, RED_INK, 2, 8)}
 ${lettering(PRINT, 13, '3 m/s', 122, g - 36, { fill: RED_INK })}
 ${lettering(HAND, 14, 'lintasan licin', w / 2, g + 20, { fill: INK, anchor: 'middle' })}`,
   );
+}
+
+// The quiz badge.
+
+export const QUIZ_BADGE_SIZE = [230, 56] as const;
+
+/** A ribbon badge lettered with the quiz's name, as the quiz pages open. */
+export function quizBadgeSvg(title: string): () => string {
+  return () => {
+    const [w, h] = QUIZ_BADGE_SIZE;
+    const ribbon = ink(
+      [
+        [8, 10],
+        [w - 8, 8],
+        [w - 20, h / 2],
+        [w - 8, h - 8],
+        [8, h - 10],
+        [20, h / 2],
+      ],
+      120,
+      { closed: true, fill: 'url(#badge)', colour: '#e8837e', width: 1.6, straight: true },
+    );
+    return svg(
+      w,
+      h,
+      `<defs><linearGradient id="badge" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fde1dc"/>` +
+        `<stop offset="1" stop-color="#f9c7bf"/></linearGradient></defs>${ribbon}` +
+        lettering(HAND, 24, title, w / 2, h / 2 + 8, { fill: RED_INK, anchor: 'middle' }),
+    );
+  };
 }
