@@ -30,6 +30,8 @@ import { page28 } from './p28-quiz.js';
 import { page29 } from './p29-divider.js';
 import { page32 } from './p32-conservation-law.js';
 import { page33 } from './p33-derivation.js';
+import { page34 } from './p34-recoil.js';
+import { page35 } from './p35-rocket.js';
 import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
 import { page61 } from './p61-divider.js';
@@ -77,6 +79,8 @@ export const pageSources: readonly PageSource[] = [
   page29,
   page32,
   page33,
+  page34,
+  page35,
   page40,
   page43,
   page61,

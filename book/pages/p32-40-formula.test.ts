@@ -7,6 +7,8 @@ import { validatePage } from '../form/validate.js';
 import { bookStyles } from '../plan/styles.js';
 import { page32 } from './p32-conservation-law.js';
 import { page33 } from './p33-derivation.js';
+import { page34 } from './p34-recoil.js';
+import { page35 } from './p35-rocket.js';
 import { page40 } from './p40-quiz.js';
 
 function read(source: PageSource): Inspected {
@@ -97,6 +99,50 @@ const PAGES = [
       [194, 196, 9],
       [206, 206, 17],
       [208, 210, 9],
+    ] as Stretch[],
+  },
+  {
+    page: 34,
+    source: page34,
+    index: 33,
+    background: 'img10',
+    runs: 190,
+    zero: [],
+    styles: [
+      [0, 55, 1],
+      [31, 31, 11],
+      [32, 32, 17],
+      ...single([33, 53], 20),
+      [56, 71, 9],
+      ...single([57, 58, 61, 62, 67, 68], 15),
+      [72, 136, 10],
+      ...single([72, 79, 81, 91, 104, 110, 112, 124], 12),
+      ...single([73, 74, 105], 18),
+      ...single([75, 106], 16),
+      [137, 179, 1],
+      ...single([180, 185, 186], 2),
+      ...single([181, 183, 187, 189], 18),
+      ...single([182, 184, 188], 21),
+    ] as Stretch[],
+  },
+  {
+    page: 35,
+    source: page35,
+    index: 34,
+    background: 'img11',
+    runs: 101,
+    zero: [32, 49, 60, 79],
+    styles: [
+      [0, 11, 1],
+      ...single([12, 14, 15, 18], 9),
+      ...single([13, 16, 19], 11),
+      ...single([17, 20], 17),
+      [21, 26, 1],
+      [27, 100, 9],
+      ...[28, 36, 45, 53, 58, 62, 67, 71, 75, 82, 91, 98].map((from, k): Stretch => {
+        const size = [4, 4, 4, 3, 2, 2, 2, 2, 4, 4, 4, 3][k];
+        return [from, from + size - 1, 15];
+      }),
     ] as Stretch[],
   },
   {

@@ -279,7 +279,9 @@ export function collisionAfterSvg(): string {
 
 // A cannon's recoil.
 
-export const CANNON_PANEL_SIZE = [230, 140] as const;
+export const CANNON_PANEL_SIZE = [230, 156] as const;
+/** The number of the cannon's figure, drawn under its first panel. */
+export const CANNON_FIGURE = 'Gambar 2.4';
 
 function cannon(x: number, ground: number, seed: number): string {
   const barrel = ink(
@@ -328,7 +330,8 @@ ${ink(
   { width: 1.4 },
 )}
 ${cannon(54, g, 70)}
-${lettering(HAND, 15, 'momentum total = 0', w / 2, g + 20, { fill: GOLD_INK, anchor: 'middle' })}`,
+${lettering(HAND, 15, 'momentum total = 0', w / 2, g + 20, { fill: GOLD_INK, anchor: 'middle' })}
+${lettering(PRINT, 12, `${CANNON_FIGURE} Tolakan meriam`, w / 2, g + 38, { fill: INK, anchor: 'middle' })}`,
   );
 }
 
@@ -370,12 +373,13 @@ ${symbol('v', 'm', 54, g + 20, BLUE, 15, true)}`,
 
 // A rocket and its gas.
 
-export const ROCKET_SIZE = [200, 250] as const;
+export const ROCKET_SIZE = [250, 272] as const;
+export const ROCKET_FIGURE = 'Gambar 2.5';
 
 /** A rocket pushing its gas down and itself up, with the two velocities. */
 export function rocketSvg(): string {
   const [w, h] = ROCKET_SIZE;
-  const cx = 92;
+  const cx = 110;
   const body = ink(
     [
       [cx, 26],
@@ -425,11 +429,13 @@ export function rocketSvg(): string {
     h,
     `${card(w, h)}
 ${gas}${flame}${fins}${body}${window}
-${arrow([150, 120], [150, 50], 100, BLUE, 2.2, 8)}
-${symbol('v', 'roket', 156, 92, BLUE, 16)}
-${arrow([150, 170], [150, 232], 102, RED_INK, 2.2, 8)}
-${symbol('v', 'gas', 156, 212, RED_INK, 16)}
-${lettering(HAND, 14, 'gas terdorong ke bawah', 12, 240, { fill: RED_INK })}`,
+${arrow([172, 120], [172, 50], 100, BLUE, 2.2, 8)}
+${symbol('v', 'r', 178, 92, BLUE, 16)}
+${lettering(SYMBOL, 16, 'M', cx - 6, 130, { fill: INK })}
+${arrow([172, 170], [172, 232], 102, RED_INK, 2.2, 8)}
+${symbol('v', 'g', 178, 212, RED_INK, 16)}
+${lettering(SYMBOL, 15, 'm', cx - 46, 214, { fill: RED_INK })}
+${lettering(PRINT, 12, `${ROCKET_FIGURE} Roket dan gas buangnya`, w / 2, 262, { fill: INK, anchor: 'middle' })}`,
   );
 }
 
@@ -510,4 +516,18 @@ export function quizBadgeSvg(title: string): () => string {
         lettering(HAND, 24, title, w / 2, h / 2 + 8, { fill: RED_INK, anchor: 'middle' }),
     );
   };
+}
+
+export const GAS_PUFF_SIZE = [30, 22] as const;
+
+/** One puff of the rocket's gas, drifting away below the nozzle. */
+export function gasPuffSvg(): string {
+  const [w, h] = GAS_PUFF_SIZE;
+  return svg(
+    w,
+    h,
+    `<defs><radialGradient id="puff" cx="0.4" cy="0.4" r="0.7"><stop offset="0" stop-color="#ffffff"/>` +
+      `<stop offset="1" stop-color="#cfc8ba"/></radialGradient></defs>` +
+      ink(ellipsePoints(15, 11, 13, 9, 12), 130, { closed: true, fill: 'url(#puff)', colour: '#b9b2a4', width: 1 }),
+  );
 }
