@@ -49,6 +49,7 @@ import {
   skatersSystemSvg,
   tapeSvg,
 } from './pictures/conservation.js';
+import { cartASvg, cartBSvg, cartsCardSvg, positiveArrowSvg } from './pictures/diagrams.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -117,6 +118,13 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [180, { title: 'cart A running into cart B at rest on a smooth track', svg: quizCartsSvg, scale: 2 }],
   [181, { title: 'the badge of the second quiz', svg: quizBadgeSvg('Kuis Pertemuan 2'), scale: 2 }],
   [182, { title: 'a puff of gas from a rocket', svg: gasPuffSvg, scale: 6 }],
+  [
+    190,
+    { title: 'two tracks, before and after two carts collide, with their velocities', svg: cartsCardSvg, scale: 2 },
+  ],
+  [191, { title: 'cart A', svg: cartASvg, scale: 3 }],
+  [192, { title: 'cart B', svg: cartBSvg, scale: 3 }],
+  [193, { title: 'the arrow of the positive direction', svg: positiveArrowSvg, scale: 4 }],
   [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],

@@ -32,6 +32,7 @@ import { page32 } from './p32-conservation-law.js';
 import { page33 } from './p33-derivation.js';
 import { page34 } from './p34-recoil.js';
 import { page35 } from './p35-rocket.js';
+import { page39 } from './p39-diagram.js';
 import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
 import { page61 } from './p61-divider.js';
@@ -81,6 +82,7 @@ export const pageSources: readonly PageSource[] = [
   page33,
   page34,
   page35,
+  page39,
   page40,
   page43,
   page61,
