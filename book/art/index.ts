@@ -49,7 +49,17 @@ import {
   skatersSystemSvg,
   tapeSvg,
 } from './pictures/conservation.js';
-import { cartASvg, cartBSvg, cartsCardSvg, positiveArrowSvg } from './pictures/diagrams.js';
+import {
+  blockSvg,
+  bulletSvg,
+  cartASvg,
+  cartBSvg,
+  cartsCardSvg,
+  heightArrowSvg,
+  pendulumCardSvg,
+  positiveArrowSvg,
+  speedLinesSvg,
+} from './pictures/diagrams.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -125,6 +135,18 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [191, { title: 'cart A', svg: cartASvg, scale: 3 }],
   [192, { title: 'cart B', svg: cartBSvg, scale: 3 }],
   [193, { title: 'the arrow of the positive direction', svg: positiveArrowSvg, scale: 4 }],
+  [
+    194,
+    {
+      title: 'a ballistic pendulum: beam, strings at rest and swung up, and its velocities',
+      svg: pendulumCardSvg,
+      scale: 2,
+    },
+  ],
+  [195, { title: 'a wooden block', svg: blockSvg, scale: 4 }],
+  [196, { title: 'a bullet', svg: bulletSvg, scale: 8 }],
+  [197, { title: 'speed lines behind a bullet', svg: speedLinesSvg, scale: 8 }],
+  [198, { title: 'a double arrow of a height', svg: heightArrowSvg, scale: 6 }],
   [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],

@@ -35,6 +35,7 @@ import { page35 } from './p35-rocket.js';
 import { page39 } from './p39-diagram.js';
 import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
+import { page51 } from './p51-pendulum.js';
 import { page61 } from './p61-divider.js';
 import { page62 } from './p62-competence.js';
 import { page63 } from './p63-answers.js';
@@ -85,6 +86,7 @@ export const pageSources: readonly PageSource[] = [
   page39,
   page40,
   page43,
+  page51,
   page61,
   page62,
   page63,

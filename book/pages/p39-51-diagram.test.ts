@@ -6,6 +6,7 @@ import { inspect, range, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { bookStyles } from '../plan/styles.js';
 import { page39 } from './p39-diagram.js';
+import { page51 } from './p51-pendulum.js';
 
 function read(source: PageSource): Inspected {
   const page = generatePage(source, bookStyles);
@@ -54,6 +55,42 @@ const PAGES = [
     grid: 39,
     doodle: 327,
     shapes: ['svg331', 'svg335', 'svg339', 'svg343'],
+  },
+  {
+    page: 51,
+    source: page51,
+    index: 50,
+    background: 'img12',
+    pictures: 12,
+    runs: 35,
+    rules: [
+      ['svg23', 'svg27'],
+      ['spr8', 'spr9', 'spr10', 'spr11'],
+      ['svg339'],
+      ['svg343'],
+      ['svg347'],
+      ['svg351'],
+      txt(0, 22),
+      ['txt23', 'txt24', 'txt25', 'txt27', 'txt29', 'txt30', 'txt32'],
+      ['txt26', 'txt28', 'txt31'],
+      ['txt33'],
+      ['svg31'],
+      ['txt34'],
+      ['svg35'],
+      ['svg39'],
+    ],
+    // the second mark's origin takes the sign of its view box's zero: "0px" here, "-0px" on page 39
+    origins: { svg339: '0px 0px', svg343: '0.029px 0px', svg31: '0.086px -0px', svg39: '0.174px -0px' },
+    styles: [
+      [0, body(-0.45)],
+      [23, LABEL],
+      [26, ['fnt21', '14.002px', '19px', '#000000', 0]],
+      [33, body(-0.2)],
+      [34, HEADING],
+    ] as const,
+    grid: 47,
+    doodle: 335,
+    shapes: ['svg339', 'svg343', 'svg347', 'svg351'],
   },
 ];
 

@@ -109,3 +109,146 @@ export function positiveArrowSvg(): string {
       arrow([w - 40, 10], [w - 4, 10], 30, INK, 1.8, 8),
   );
 }
+
+// The ballistic pendulum: a block on two strings, struck by a bullet that stays in it, swinging up to a height.
+
+export const PENDULUM_CARD_SIZE = [470, 250] as const;
+/** Where the block hangs at rest and where it swings up to (its top left), and the pivot. */
+export const PENDULUM_PLACES = { pivot: [300, 34], rest: [268, 170], raised: [332, 138], bullet: [120, 186] } as const;
+export const BLOCK_SIZE = [64, 40] as const;
+export const BULLET_SIZE = [30, 12] as const;
+export const SPEED_LINES_SIZE = [24, 12] as const;
+export const HEIGHT_ARROW_SIZE = [14, 48] as const;
+
+/** The card: the beam and pivot, the strings at rest and swung, the swing's path, and the two velocities. */
+export function pendulumCardSvg(): string {
+  const [w, h] = PENDULUM_CARD_SIZE;
+  const { pivot, rest, raised } = PENDULUM_PLACES;
+  const [bw] = BLOCK_SIZE;
+  const beam = ink(
+    [
+      [pivot[0] - 90, pivot[1] - 8],
+      [pivot[0] + 90, pivot[1] - 8],
+    ],
+    40,
+    { width: 3 },
+  );
+  const strings = (top: readonly [number, number], dash?: string) =>
+    [top[0] + 6, top[0] + bw - 6]
+      .map((x, k) =>
+        ink(
+          [
+            [pivot[0] - 26 + 52 * k, pivot[1]],
+            [x, top[1]],
+          ],
+          42 + k,
+          { width: 1.2, colour: INK, jitter: 0.2, ...(dash ? { dash } : {}) },
+        ),
+      )
+      .join('');
+  const swing = ink(
+    ellipsePoints(pivot[0], pivot[1], 150, 150, 60)
+      .filter(([x, y]) => y > pivot[1] + 118 && x > pivot[0] - 20 && x < pivot[0] + 90)
+      .sort((a, b) => a[0] - b[0]),
+    46,
+    { width: 1.2, colour: '#9a7a1f', dash: '3 4' },
+  );
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
+${beam}${strings(rest)}${strings(raised, '4 3')}${swing}
+<circle cx="${pivot[0] - 26}" cy="${pivot[1]}" r="3" fill="${INK}"/><circle cx="${pivot[0] + 26}" cy="${pivot[1]}" r="3" fill="${INK}"/>
+${ink(
+  [
+    [40, rest[1] + 62],
+    [w - 40, rest[1] + 62],
+  ],
+  48,
+  { width: 1.2, colour: '#c9c3b6', dash: '2 4' },
+)}
+${arrow([160, rest[1] + 6], [230, rest[1] + 6], 50, RED_INK, 2, 8)}
+${lettering(SYMBOL, 15, 'v', 190, rest[1] - 2, { fill: RED_INK })}
+${arrow([raised[0] + 8, raised[1] - 10], [raised[0] + 58, raised[1] - 24], 52, BLUE_INK, 2, 8)}
+${lettering(SYMBOL, 15, 'V', raised[0] + 24, raised[1] - 24, { fill: BLUE_INK })}`,
+  );
+}
+
+/** The wooden block. */
+export function blockSvg(): string {
+  const [w, h] = BLOCK_SIZE;
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="wood" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f3dcae"/>` +
+      `<stop offset="1" stop-color="#d9b072"/></linearGradient></defs>` +
+      ink(
+        [
+          [2, 2],
+          [w - 2, 2],
+          [w - 2, h - 2],
+          [2, h - 2],
+        ],
+        60,
+        { closed: true, fill: 'url(#wood)', colour: '#9a7a1f', width: 1.6, straight: true },
+      ) +
+      ink(
+        [
+          [8, h / 2],
+          [w - 10, h / 2 - 2],
+        ],
+        61,
+        { width: 0.8, colour: '#b98f4c' },
+      ),
+  );
+}
+
+/** The bullet. */
+export function bulletSvg(): string {
+  const [w, h] = BULLET_SIZE;
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="lead" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9e6e0"/>` +
+      `<stop offset="1" stop-color="#8f8a80"/></linearGradient></defs>` +
+      ink(
+        [
+          [2, 2],
+          [w - 10, 2],
+          [w - 2, h / 2],
+          [w - 10, h - 2],
+          [2, h - 2],
+        ],
+        62,
+        { closed: true, fill: 'url(#lead)', colour: INK, width: 1.2, straight: true },
+      ),
+  );
+}
+
+/** Speed lines behind the flying bullet. */
+export function speedLinesSvg(): string {
+  const [w, h] = SPEED_LINES_SIZE;
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="trail" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${RED_INK}" stop-opacity="0"/>` +
+      `<stop offset="1" stop-color="${RED_INK}"/></linearGradient></defs>` +
+      [3, 6, 9]
+        .map((y) => `<rect x="1" y="${y - 0.8}" width="${w - 2}" height="1.6" rx="0.8" fill="url(#trail)"/>`)
+        .join(''),
+  );
+}
+
+/** The height the block swings up to: a double arrow. */
+export function heightArrowSvg(): string {
+  const [w, h] = HEIGHT_ARROW_SIZE;
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="rise" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#9a7a1f" stop-opacity="0.4"/>` +
+      `<stop offset="1" stop-color="#9a7a1f"/></linearGradient></defs>` +
+      `<rect x="${w / 2 - 1}" y="6" width="2" height="${h - 12}" fill="url(#rise)"/>` +
+      arrow([w / 2, h / 2], [w / 2, 2], 70, '#9a7a1f', 1.6, 5) +
+      arrow([w / 2, h / 2], [w / 2, h - 2], 72, '#9a7a1f', 1.6, 5),
+  );
+}
