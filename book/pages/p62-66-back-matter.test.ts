@@ -265,3 +265,71 @@ describe('the back-matter text pages side by side', () => {
     }
   });
 });
+
+// Each quiz's answers worked out here from its numbers: a fragment of the right option's text, by question.
+const WORKED: { page: number; runs: string[]; answers: string[] }[] = [
+  { page: 28, runs: ['txt5'], answers: ['kg m/s', '2 kg m/s', '10 N s', 'memperpanjang', '4 kg m/s'] },
+  { page: 40, runs: ['txt6'], answers: ['momentum total sistem', '4 m/s', 'seperempat', 'belakang'] },
+  {
+    page: 59,
+    runs: ['txt7', 'txt8'],
+    answers: [
+      'momentum dan energi kinetik', // e = 1 keeps both
+      '0,80', // e = √(0,64 / 1,0)
+      'tidak lenting sama sekali',
+      '2 m/s', // 2 × 3 = 3 v
+      'antara 0 dan 1',
+      '100 m/s', // v = √(2 × 10 × 0,2) = 2 m/s after, × (1 / 0,02) before
+      '−2 m/s', // equal masses swap velocities
+      '0,5 m', // 0,5² × 2 m
+      'berkurang',
+      'selang waktu',
+    ],
+  },
+  {
+    page: 62,
+    runs: ['txt9'],
+    answers: ['80.000 kg m/s', '3 N s', 'tidak ada gaya luar', '2 m/s', '0,33', '3 m/s'],
+  },
+];
+
+/** A quiz page's options by question number and letter, read from its runs in document order. */
+function optionsOf(pages: number[]): Map<string, string> {
+  const options = new Map<string, string>();
+  for (const n of pages) {
+    const p = inspect(generated(n));
+    let question = 0;
+    let key = '';
+    for (const id of p.runs()) {
+      const text = p.el(id).textContent!.replace(/\u00a0/g, ' ');
+      const q = /^(\d+)\.(\s|$)/.exec(text);
+      const o = /^([a-dA-D])\.(\s|$)/.exec(text);
+      if (q) [question, key] = [Number(q[1]), ''];
+      else if (o && question) {
+        key = `${question} ${o[1].toLowerCase()}`;
+        options.set(key, text);
+      } else if (key) options.set(key, `${options.get(key)} ${text}`);
+    }
+  }
+  return options;
+}
+
+describe('the answer key', () => {
+  const key = inspect(generated(63));
+  // a quiz page joins the check once it is in the book
+  const present = new Set(pageSources.map((s) => s.page));
+
+  it.each(WORKED.filter((w) => present.has(w.page)))(
+    'answers the quiz of page $page with the options the worked answers give',
+    (w) => {
+      const letters = new Map<number, string>();
+      for (const id of w.runs) {
+        const line = key.el(id).textContent!.replace(/\u00a0/g, ' ');
+        for (const m of line.matchAll(/(?:^|\s)(\d+)\. ([a-dA-D])\b/g)) letters.set(Number(m[1]), m[2].toLowerCase());
+      }
+      expect([...letters.keys()]).toEqual(range(1, w.answers.length));
+      const options = optionsOf(w.page === 59 ? [59, 60] : [w.page]);
+      w.answers.forEach((fragment, k) => expect(options.get(`${k + 1} ${letters.get(k + 1)}`)).toContain(fragment));
+    },
+  );
+});
