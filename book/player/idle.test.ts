@@ -63,7 +63,7 @@ describe('work in idle slices', () => {
     expect(idle).toHaveLength(1);
   });
 
-  it('runs the rest at once when hurried, and an urgent job without waiting at all', () => {
+  it('goes on without idle time once hurried, and starts an urgent job at once, in slices of its own span', async () => {
     const { steps, done } = job(6);
     let urgent = false;
     let finished = false;
@@ -79,13 +79,18 @@ describe('work in idle slices', () => {
     expect(done).toEqual([0, 1, 2, 3, 4, 5]);
     expect(finished).toBe(true);
 
-    const now = job(3);
+    idle = []; // the hurried job's idle callback, cancelled
+    const slow = job(12, 2);
     runInSlices(
-      now.steps,
+      slow.steps,
       () => true,
       () => undefined,
     );
-    expect(now.done).toEqual([0, 1, 2]);
+    const first = slow.done.length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(12); // the rest follows in later tasks
+    await vi.waitFor(() => expect(slow.done).toHaveLength(12));
+    expect(idle).toEqual([]); // none of it waited for idle time
   });
 
   it('takes no step once cancelled', () => {

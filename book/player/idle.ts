@@ -1,11 +1,17 @@
-/** Background work in idle time, in slices short enough that a tap or a key waits for none of them. */
+/**
+ * Work in slices short enough that a tap or a key waits for none of them: in idle time for the pages around the
+ * one on show, back to back for the page on show.
+ */
 
 export interface Deadline {
   timeRemaining(): number;
 }
 
-/** A slice stops once it has taken this long, or once less than SLICE_RESERVE_MS is left of the idle period. */
-export const SLICE_MS = 10;
+/**
+ * A slice stops once it has taken this long, or once less than SLICE_RESERVE_MS is left of the idle period; short
+ * enough that a phone four times slower than this machine still answers within a frame or two.
+ */
+export const SLICE_MS = 5;
 export const SLICE_RESERVE_MS = 2;
 /** Idle time that never comes (an endless animation) holds a slice back at most this long. */
 export const IDLE_TIMEOUT_MS = 1_000;
@@ -13,7 +19,15 @@ export const IDLE_TIMEOUT_MS = 1_000;
 type IdleWindow = Window & {
   requestIdleCallback?: (cb: (deadline: Deadline) => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
+  scheduler?: { postTask?: (cb: () => void, options?: { priority: string }) => Promise<unknown> };
 };
+
+/** Calls task in a task of its own, soon; without the clamping of nested time-outs where the browser can. */
+function soon(task: () => void): void {
+  const { scheduler } = window as IdleWindow;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(task, { priority: 'user-visible' });
+  else setTimeout(task, 0);
+}
 
 /** Calls task in the next idle period; returns a cancel function. */
 export function whenIdle(task: (deadline: Deadline) => void): () => void {
@@ -30,44 +44,46 @@ export function whenIdle(task: (deadline: Deadline) => void): () => void {
 }
 
 export interface SlicedJob {
-  /** The job became urgent: the rest runs now, not in idle time. */
+  /** The job became urgent: its slices follow each other without waiting for idle time. */
   hurry(): void;
   cancel(): void;
 }
 
 /**
- * Runs the steps of a job in idle slices; each slice takes at least one step. While urgent() holds (the page
- * became the one on show) the rest runs at once. done follows the last step.
+ * Runs the steps of a job in slices of about SLICE_MS, each taking at least one step: in idle time, or, while
+ * urgent() holds (the page is the one on show), one task after another. done follows the last step.
  */
 export function runInSlices(steps: Iterator<unknown>, urgent: () => boolean, done: () => void): SlicedJob {
-  let cancel: (() => void) | undefined;
+  let cancelIdle: (() => void) | undefined;
   let finished = false;
   const slice = (deadline?: Deadline) => {
-    cancel = undefined;
+    cancelIdle = undefined;
     if (finished) return;
     const start = performance.now();
     const more = () =>
-      deadline !== undefined && deadline.timeRemaining() > SLICE_RESERVE_MS && performance.now() - start < SLICE_MS;
+      performance.now() - start < SLICE_MS &&
+      (urgent() || deadline === undefined || deadline.timeRemaining() > SLICE_RESERVE_MS);
     do {
       if (steps.next().done) {
         finished = true;
         done();
         return;
       }
-    } while (urgent() || more());
-    cancel = whenIdle(slice);
+    } while (more());
+    if (urgent()) soon(() => slice());
+    else cancelIdle = whenIdle(slice);
   };
   if (urgent()) slice();
-  else cancel = whenIdle(slice);
+  else cancelIdle = whenIdle(slice);
   return {
     hurry: () => {
-      if (finished || !cancel) return;
-      cancel();
+      if (finished || !cancelIdle) return;
+      cancelIdle();
       slice();
     },
     cancel: () => {
       finished = true;
-      cancel?.();
+      cancelIdle?.();
     },
   };
 }

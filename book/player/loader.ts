@@ -12,8 +12,8 @@ export const SCRIPT_TIMEOUT_MS = 10_000;
 export const ASSET_TIMEOUT_MS = 10_000;
 export const PICTURE_RETRY_MS = 500;
 /** Markup is parsed in pieces of about this many characters, and put in place this many elements at a time. */
-export const PARSE_CHUNK = 8_000;
-export const ATTACH_CHUNK = 24;
+export const PARSE_CHUNK = 4_000;
+export const ATTACH_CHUNK = 16;
 
 export function nextToLoad(
   current: number,
@@ -75,7 +75,7 @@ export class PageLoader {
     return this.states.get(index);
   }
 
-  /** The current page changed: it loads now, or the rest of its build runs now. */
+  /** The current page changed: it loads now, or the rest of its build goes on without waiting for idle time. */
   setCurrent(index: number): void {
     if (this.stopped) return;
     this.current = index;
@@ -246,7 +246,7 @@ export class PageLoader {
     });
   }
 
-  /** The sheet, the markup parsed and the page put in place: at once for the page on show, else in slices. */
+  /** The sheet, the markup parsed and the page put in place, in slices: back to back for the page on show. */
   private build(index: number, markup: string, accessible: string | null, sheet: string | null, finish: Finish): void {
     const saveData = this.options.saveData === true;
     const urgent = () => this.current === index;
@@ -261,13 +261,13 @@ export class PageLoader {
         document.head.appendChild(style);
         yield;
       }
-      const root = urgent() ? parseMarkup(markup, saveData) : yield* parseInSlices(markup, saveData);
+      const root = yield* parseInSlices(markup, saveData);
       if (!root) {
         made.error = 'page markup';
         return;
       }
       yield;
-      made.error = urgent() ? placed(() => stage(root)) : yield* placeInSlices(root, () => stage(root), urgent);
+      made.error = yield* placeInSlices(root, () => stage(root));
       made.root = root;
     }
     let over = false;
@@ -353,14 +353,10 @@ function* parseInSlices(markup: string, eagerPictures: boolean): Generator<void,
 
 /**
  * Puts the root in place through stage(), emptied, and then its descendants back in document order, a few
- * elements at a time, each group laid out before the next so that no frame lays out the whole page. Once
- * urgent() holds, the rest goes in at once. Returns the reason when stage() refuses the page.
+ * elements at a time, each group laid out before the next so that no task lays out the whole page. Returns the
+ * reason when stage() refuses the page.
  */
-function* placeInSlices(
-  root: HTMLElement,
-  stage: () => void,
-  urgent: () => boolean,
-): Generator<void, string | undefined> {
+function* placeInSlices(root: HTMLElement, stage: () => void): Generator<void, string | undefined> {
   const pieces: [parent: Node, child: Node][] = [];
   const detach = (parent: Element) => {
     for (const child of Array.from(parent.childNodes)) {
@@ -377,7 +373,7 @@ function* placeInSlices(
     parent.appendChild(child);
     if (!(child instanceof Element)) continue;
     count += 1 + child.getElementsByTagName('*').length;
-    if (count >= ATTACH_CHUNK && !urgent()) {
+    if (count >= ATTACH_CHUNK) {
       count = 0;
       root.getBoundingClientRect();
       yield;
