@@ -10,7 +10,7 @@ import { fontFamily } from '../fonts';
 import { generatePage, group, StyleRegistry, type GeneratedPage, type Line, type PageSource } from '../form/index';
 import { setLines, type Span } from '../form/typeset';
 import { encodeDescription } from './description';
-import { writePackage } from './index';
+import { LAUNCHER_PAGE, writePackage } from './index';
 
 export const FIXTURE_FONTS = ['fnt10', 'fnt13'].map((family) => ({ family, file: fontFamily(family)!.file }));
 
@@ -120,14 +120,21 @@ export function readStartPageDescription(html: string): Record<string, any> {
   return JSON.parse(inflateSync(Buffer.from(m[1], 'base64')).toString('utf8'));
 }
 
-/** Rewrites the description of the start page in dir (tests vary the settings this way). */
+/**
+ * Rewrites the description of the start page in dir, and of the launcher page where it holds one too (tests
+ * vary the settings this way).
+ */
 export async function editDescription(dir: string, edit: (d: Record<string, any>) => void): Promise<void> {
-  const file = join(dir, 'index.html');
-  const html = await readFile(file, 'utf8');
-  const description = readStartPageDescription(html);
+  const start = join(dir, 'index.html');
+  const description = readStartPageDescription(await readFile(start, 'utf8'));
   edit(description);
-  await writeFile(
-    file,
-    html.replace(PRES_INFO, () => `var presInfo="${encodeDescription(description)}";`),
-  );
+  const text = `var presInfo="${encodeDescription(description)}";`;
+  for (const file of [start, join(dir, LAUNCHER_PAGE)]) {
+    const html = await readFile(file, 'utf8').catch(() => '');
+    if (PRES_INFO.test(html))
+      await writeFile(
+        file,
+        html.replace(PRES_INFO, () => text),
+      );
+  }
 }

@@ -1,5 +1,5 @@
 /** The reading position of one book, kept in localStorage under the book's identifier. */
-const PREFIX = 'presentationPlayer.position:';
+export const POSITION_PREFIX = 'presentationPlayer.position:';
 
 export interface SavedPosition {
   slide: number;
@@ -24,7 +24,7 @@ export function readPosition(
 ): number | undefined {
   let raw: string | null = null;
   try {
-    raw = window.localStorage.getItem(PREFIX + bookId);
+    raw = window.localStorage.getItem(POSITION_PREFIX + bookId);
   } catch {
     return undefined; // storage blocked (private mode, sandboxed frame)
   }
@@ -38,7 +38,7 @@ export function readPosition(
 
 export function writePosition(bookId: string, position: SavedPosition): void {
   try {
-    window.localStorage.setItem(PREFIX + bookId, JSON.stringify({ slide: position.slide }));
+    window.localStorage.setItem(POSITION_PREFIX + bookId, JSON.stringify({ slide: position.slide }));
   } catch {
     // a full or blocked storage only costs the reader the resume
   }
