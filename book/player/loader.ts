@@ -286,7 +286,10 @@ export class PageLoader {
   private settle(index: number, root: HTMLElement, accessible: string | null, finish: Finish): void {
     const refused = placed(() => this.host.stage(index, root));
     if (refused) finish(false, refused);
-    else this.waitForAssets(root, accessible, finish);
+    else {
+      this.released(index);
+      this.waitForAssets(root, accessible, finish);
+    }
   }
 
   private waitForAssets(root: HTMLElement, accessible: string | null, finish: Finish): void {
