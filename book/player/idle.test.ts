@@ -4,12 +4,19 @@ import { runInSlices, SLICE_MS } from './idle';
 
 /** Idle callbacks the test hands out itself, each with the idle time it chooses. */
 let idle: ((deadline: { timeRemaining(): number; didTimeout: boolean }) => void)[] = [];
+/** The clock the slices read: it moves only as the steps say they took time. */
+let now = 0;
 beforeEach(() => {
   idle = [];
+  now = 0;
   vi.stubGlobal('requestIdleCallback', (cb: (typeof idle)[number]) => idle.push(cb));
   vi.stubGlobal('cancelIdleCallback', () => undefined);
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 /** Gives the waiting idle callback `ms` of idle time. */
 const idleFor = (ms: number) => {
@@ -23,8 +30,7 @@ function job(steps: number, stepMs = 0) {
   const done: number[] = [];
   function* run() {
     for (let i = 0; i < steps; i++) {
-      const until = performance.now() + stepMs;
-      while (performance.now() < until);
+      now += stepMs;
       done.push(i);
       yield;
     }
@@ -58,8 +64,7 @@ describe('work in idle slices', () => {
       () => undefined,
     );
     idleFor(50);
-    expect(done.length).toBeGreaterThan(1);
-    expect(done.length).toBeLessThanOrEqual(Math.ceil(SLICE_MS / 3) + 1);
+    expect(done).toHaveLength(Math.ceil(SLICE_MS / 3)); // the step that passes the span ends the slice
     expect(idle).toHaveLength(1);
   });
 
