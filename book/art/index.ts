@@ -60,6 +60,7 @@ import {
   positiveArrowSvg,
   speedLinesSvg,
 } from './pictures/diagrams.js';
+import { COLLISION_PIECES } from './pictures/collisions.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -147,6 +148,7 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [196, { title: 'a bullet', svg: bulletSvg, scale: 8 }],
   [197, { title: 'speed lines behind a bullet', svg: speedLinesSvg, scale: 8 }],
   [198, { title: 'a double arrow of a height', svg: heightArrowSvg, scale: 6 }],
+  ...COLLISION_PIECES.map((p): [number, Artwork] => [p.file, { title: p.title, svg: p.svg, scale: 2 }]),
   [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],

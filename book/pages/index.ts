@@ -35,6 +35,8 @@ import { page35 } from './p35-rocket.js';
 import { page39 } from './p39-diagram.js';
 import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
+import { page46 } from './p46-elastic.js';
+import { page47 } from './p47-restitution.js';
 import { page51 } from './p51-pendulum.js';
 import { page61 } from './p61-divider.js';
 import { page62 } from './p62-competence.js';
@@ -86,6 +88,8 @@ export const pageSources: readonly PageSource[] = [
   page39,
   page40,
   page43,
+  page46,
+  page47,
   page51,
   page61,
   page62,

@@ -105,6 +105,13 @@ export const bookStyles = new StyleRegistry({
   list13: { family: 'fnt6', size: 13, lineHeight: 15, color: TEMPLATE_INK },
   list13Bold: { family: 'fnt16', size: 13, lineHeight: 15, color: TEMPLATE_INK },
   list13Italic: { family: 'fnt22', size: 13, lineHeight: 15, color: TEMPLATE_INK },
+  // The third meeting's text pages: a bold opening on a formula's line height, small print, the list block at 14 px.
+  boldTall: { family: 'fnt12', size: 14, lineHeight: 19, color: '#000000' },
+  boldTallAccent: { family: 'fnt12', size: 14, lineHeight: 19, color: ACCENT },
+  small10: { family: 'fnt10', size: 10, lineHeight: 11, color: '#000000' },
+  listBold14: { family: 'fnt12', size: 14, lineHeight: 19, color: TEMPLATE_INK },
+  listFormula14: { family: 'fnt20', size: 14, lineHeight: 19, color: TEMPLATE_INK },
+  listIndex14: { family: 'fnt10', size: INDEX_14, lineHeight: 11, color: TEMPLATE_INK },
   // The back matter's last pages: the profiles, and the closing page's credits, closing word and label.
   profileText: { family: 'fnt8', size: 20, lineHeight: 25, color: '#3a3b3b' },
   creditText: { family: 'fnt8', size: 16, lineHeight: 20, color: '#3a3b3b' },

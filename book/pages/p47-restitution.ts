@@ -1,0 +1,108 @@
+// Page 47, koefisien restitusi: what e measures, its definition from the relative velocities before and after a
+// collision, why it carries a minus sign and why it lies between 0 and 1, with the two balls drawn both times.
+import {
+  across,
+  bookStyles,
+  definePage,
+  group,
+  picture,
+  setColumn,
+  setText,
+  shape,
+  spacingRange,
+  tabs,
+  type SpanMark,
+} from '../kit.js';
+import { ARROW_LEFT, ARROW_RIGHT, BALL_A, BALL_B, CAPTION_RELATIVE } from '../art/pictures/collisions.js';
+
+const WIDTH = 481;
+// An index hangs below its symbol's baseline.
+const SUB = -5;
+const MARKS: Record<string, SpanMark> = {
+  bi: { style: 'bodyBoldItalic' },
+  it: { style: 'bodyItalic', spacing: '-0.05' },
+  z: { style: 'body', spacing: '0' },
+  f: { style: 'formula', spacing: '0.3' },
+  i: { style: 'formulaSub', spacing: '0.6', rise: SUB },
+};
+const BODY = { width: WIDTH, pitch: 17, spacings: spacingRange(-0.45, 0.6, 0.05), lastSpacing: '0.1', marks: MARKS };
+const LINE = { width: WIDTH, pitch: 19 };
+const sub = (text: string) => ({ text, style: 'formulaSub', spacing: '0.6', rise: SUB });
+const sym = (text: string) => ({ text, style: 'formula', spacing: '0.3' });
+
+export const page47 = definePage(47, {
+  content: [
+    group(
+      [57, 76],
+      setColumn(
+        0,
+        setText(
+          'Kelentingan {bi:sebuah tumbukan dinyatakan dengan besaran koefisien restitusi, yang diberi lambang e.} ' +
+            'Restitusi {it:(restitution)} berarti pemulihan bentuk {z:semula.}',
+          'body',
+          bookStyles,
+          BODY,
+        ),
+        6,
+        setText('e tidak bersatuan: perbandingan dua kecepatan.', 'small10', bookStyles, {
+          width: WIDTH,
+          pitch: 13,
+          ragged: true,
+          lastSpacing: '-0.2',
+        }),
+        8,
+        setText(
+          'Untuk benda yang bertumbukan, koefisien restitusi didefinisikan sebagai negatif perbandingan kecepatan ' +
+            'relatif sesudah tumbukan terhadap kecepatan relatif sebelum tumbukan:',
+          'body',
+          bookStyles,
+          BODY,
+        ),
+      ),
+    ),
+    // The fraction: its numerator, the first half of its denominator, "e = −" beside the bar, the rest of the
+    // denominator, and the bar under the numerator.
+    group(
+      [57, 262],
+      [
+        ...setColumn(
+          0,
+          setText('v{i:1}{f:′} {f:−~v}{i:2}{f:′}', 'formula', bookStyles, {
+            ...LINE,
+            left: 236,
+            ragged: true,
+            lastSpacing: '0.3',
+            marks: MARKS,
+          }),
+          across(
+            tabs([sym('v'), sub('1'), sym('−')], 'formula', { ...LINE, stops: [239.4, 247.9, 257.3], drop: 5 }),
+            tabs([sym('e'), sym('= −')], 'formula', { ...LINE, stops: [195, 206.4], drop: -7 }),
+            tabs([sym('v'), sub('2')], 'formula', { ...LINE, stops: [269.2, 277.6], drop: 5 }),
+          ),
+        ),
+        shape([228, 21], [66, 2], ['0', '0'], { stroke: '#000000', width: 1 }, 'M0,1 H66'),
+      ],
+    ),
+    group(
+      [57, 322],
+      setColumn(
+        0,
+        setText(
+          'Tanda negatif muncul karena kecepatan relatif berbalik arah; e bernilai dari 0 sampai 1.',
+          'body',
+          bookStyles,
+          BODY,
+        ),
+      ),
+    ),
+    // Gambar 3.3: before, A moves towards B at rest; after, A comes back slowly and B moves on.
+    picture([190, 400], BALL_A.file, BALL_A.size),
+    picture([238, 412], ARROW_RIGHT.file, ARROW_RIGHT.size),
+    picture([300, 400], BALL_B.file, BALL_B.size),
+    picture([150, 470], ARROW_LEFT.file, ARROW_LEFT.size),
+    picture([206, 458], BALL_A.file, BALL_A.size),
+    picture([300, 458], BALL_B.file, BALL_B.size),
+    picture([346, 470], ARROW_RIGHT.file, ARROW_RIGHT.size),
+    picture([80, 520], CAPTION_RELATIVE.file, CAPTION_RELATIVE.size),
+  ],
+});
