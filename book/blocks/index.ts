@@ -7,3 +7,4 @@ export * from './list-block.js';
 export * from './passages.js';
 export * from './subheading-band.js';
 export * from './divider.js';
+export * from './gapped-formula.js';

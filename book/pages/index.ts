@@ -37,7 +37,13 @@ import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
 import { page46 } from './p46-elastic.js';
 import { page47 } from './p47-restitution.js';
+import { page48 } from './p48-inelastic.js';
+import { page49 } from './p49-ballistic-pendulum.js';
 import { page51 } from './p51-pendulum.js';
+import { page52 } from './p52-examples.js';
+import { page55 } from './p55-analysis.js';
+import { page56 } from './p56-questions.js';
+import { page57 } from './p57-summary.js';
 import { page61 } from './p61-divider.js';
 import { page62 } from './p62-competence.js';
 import { page63 } from './p63-answers.js';
@@ -90,7 +96,13 @@ export const pageSources: readonly PageSource[] = [
   page43,
   page46,
   page47,
+  page48,
+  page49,
   page51,
+  page52,
+  page55,
+  page56,
+  page57,
   page61,
   page62,
   page63,

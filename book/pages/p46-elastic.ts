@@ -8,21 +8,24 @@ const MARKS: Record<string, SpanMark> = {
   bi: { style: 'bodyBoldItalic' },
   z: { style: 'body', spacing: '0' },
   a: { style: 'bodyAccent' },
-  lb: { style: 'listBold14', spacing: '0' },
-  lt: { style: 'listBold14', spacing: '-0.05' },
+  // the bold runs stand on a taller line, so they are raised to the regular runs' baseline
+  lb: { style: 'listBold14', spacing: '0', rise: 1.5 },
+  lt: { style: 'listBold14', spacing: '-0.05', rise: 1.5 },
 };
 const BODY = {
   width: WIDTH,
-  pitch: 17,
-  spacings: spacingRange(-0.45, 0.6, 0.05),
+  pitch: 16.5,
+  spacings: spacingRange(-0.45, 0.45, 0.05),
+  squeeze: -0.3,
   lastSpacing: '0.1',
   marks: MARKS,
 };
 const LIST = {
   width: WIDTH - 14,
   left: 14,
-  pitch: 19,
+  pitch: 17.5,
   spacings: spacingRange(-0.65, -0.05, 0.05),
+  squeeze: -0.25,
   lastSpacing: '-0.05',
   marks: MARKS,
 };
@@ -30,7 +33,7 @@ const LIST = {
 export const page46 = definePage(46, {
   content: [
     group(
-      [57, 70],
+      [57, 66],
       setColumn(
         0,
         setText(
@@ -47,7 +50,7 @@ export const page46 = definePage(46, {
           bookStyles,
           BODY,
         ),
-        10,
+        7,
         setText(
           [
             '{lb:Lima} {lt:ciri utama tumbukan lenting} {lb:sempurna}',
@@ -71,7 +74,7 @@ export const page46 = definePage(46, {
           bookStyles,
           LIST,
         ),
-        10,
+        7,
         setText(
           'Akibat yang menarik terlihat pada Gambar 3.2. Bila dua bola bermassa sama bertumbukan lenting sempurna ' +
             'secara sentral, {a:kedua bola saling bertukar kecepatan.} Bola yang datang {a:seketika berhenti di ' +
@@ -85,13 +88,13 @@ export const page46 = definePage(46, {
       ),
     ),
     // Gambar 3.2: the two balls before and after, the labels beside the rows and the caption under them.
-    picture([70, 560], BEFORE_AFTER.file, BEFORE_AFTER.size),
-    picture([170, 556], BALL_A.file, BALL_A.size),
-    picture([222, 566], ARROW_RIGHT.file, ARROW_RIGHT.size),
-    picture([300, 556], BALL_B.file, BALL_B.size),
-    picture([250, 626], BALL_A.file, BALL_A.size),
-    picture([300, 626], BALL_B.file, BALL_B.size),
-    picture([352, 636], ARROW_RIGHT.file, ARROW_RIGHT.size),
-    picture([150, 690], CAPTION_TRADE.file, CAPTION_TRADE.size),
+    picture([64, 588], BEFORE_AFTER.file, BEFORE_AFTER.size),
+    picture([176, 576], BALL_A.file, BALL_A.size),
+    picture([226, 588], ARROW_RIGHT.file, ARROW_RIGHT.size),
+    picture([290, 576], BALL_B.file, BALL_B.size),
+    picture([240, 636], BALL_A.file, BALL_A.size),
+    picture([290, 636], BALL_B.file, BALL_B.size),
+    picture([342, 648], ARROW_RIGHT.file, ARROW_RIGHT.size),
+    picture([57, 684], CAPTION_TRADE.file, CAPTION_TRADE.size),
   ],
 });

@@ -13,11 +13,11 @@ import {
   tabs,
   type SpanMark,
 } from '../kit.js';
-import { ARROW_LEFT, ARROW_RIGHT, BALL_A, BALL_B, CAPTION_RELATIVE } from '../art/pictures/collisions.js';
+import { ARROW_LEFT, ARROW_RIGHT, BALL_A, BALL_B, CAPTION_RELATIVE, type Piece } from '../art/pictures/collisions.js';
 
 const WIDTH = 481;
 // An index hangs below its symbol's baseline.
-const SUB = -5;
+const SUB = -8;
 const MARKS: Record<string, SpanMark> = {
   bi: { style: 'bodyBoldItalic' },
   it: { style: 'bodyItalic', spacing: '-0.05' },
@@ -29,6 +29,8 @@ const BODY = { width: WIDTH, pitch: 17, spacings: spacingRange(-0.45, 0.6, 0.05)
 const LINE = { width: WIDTH, pitch: 19 };
 const sub = (text: string) => ({ text, style: 'formulaSub', spacing: '0.6', rise: SUB });
 const sym = (text: string) => ({ text, style: 'formula', spacing: '0.3' });
+// The figure's pieces are shown half as large again.
+const big = (p: Piece, x: number, y: number) => picture([x, y], p.file, [p.size[0] * 1.5, p.size[1] * 1.5]);
 
 export const page47 = definePage(47, {
   content: [
@@ -63,7 +65,7 @@ export const page47 = definePage(47, {
     // The fraction: its numerator, the first half of its denominator, "e = −" beside the bar, the rest of the
     // denominator, and the bar under the numerator.
     group(
-      [57, 262],
+      [57, 236],
       [
         ...setColumn(
           0,
@@ -80,11 +82,11 @@ export const page47 = definePage(47, {
             tabs([sym('v'), sub('2')], 'formula', { ...LINE, stops: [269.2, 277.6], drop: 5 }),
           ),
         ),
-        shape([228, 21], [66, 2], ['0', '0'], { stroke: '#000000', width: 1 }, 'M0,1 H66'),
+        shape([228, 21], [66, 2], ['0', '0'], { stroke: '#000000', width: '1' }, 'M0,1 H66'),
       ],
     ),
     group(
-      [57, 322],
+      [57, 296],
       setColumn(
         0,
         setText(
@@ -96,13 +98,13 @@ export const page47 = definePage(47, {
       ),
     ),
     // Gambar 3.3: before, A moves towards B at rest; after, A comes back slowly and B moves on.
-    picture([190, 400], BALL_A.file, BALL_A.size),
-    picture([238, 412], ARROW_RIGHT.file, ARROW_RIGHT.size),
-    picture([300, 400], BALL_B.file, BALL_B.size),
-    picture([150, 470], ARROW_LEFT.file, ARROW_LEFT.size),
-    picture([206, 458], BALL_A.file, BALL_A.size),
-    picture([300, 458], BALL_B.file, BALL_B.size),
-    picture([346, 470], ARROW_RIGHT.file, ARROW_RIGHT.size),
-    picture([80, 520], CAPTION_RELATIVE.file, CAPTION_RELATIVE.size),
+    big(BALL_A, 170, 380),
+    big(ARROW_RIGHT, 240, 396),
+    big(BALL_B, 330, 380),
+    big(ARROW_LEFT, 110, 486),
+    big(BALL_A, 200, 470),
+    big(BALL_B, 330, 470),
+    big(ARROW_RIGHT, 400, 486),
+    picture([57, 560], CAPTION_RELATIVE.file, CAPTION_RELATIVE.size),
   ],
 });

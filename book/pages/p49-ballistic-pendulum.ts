@@ -1,6 +1,17 @@
 // Page 49, bandul balistik: what the ballistic pendulum measures and how, pointing to its figure in three
 // moments: the bullet on its way, the bullet lodged in the block, and the block at its highest point.
-import { bookStyles, definePage, group, picture, setColumn, setText, shape, spacingRange, type SpanMark } from '../kit.js';
+import {
+  ACCENT,
+  bookStyles,
+  definePage,
+  group,
+  picture,
+  setColumn,
+  setText,
+  shape,
+  spacingRange,
+  type SpanMark,
+} from '../kit.js';
 import {
   ARROW_RIGHT,
   BEAM,
@@ -43,14 +54,18 @@ export const page49 = definePage(49, {
             BODY,
           ),
         ),
-        shape([130, 38], [20, 16], ['-11.775', '-2.275'], { stroke: '#4471c4', width: 1.4 }, SHAFT, {
+        shape([283, 36], [20, 16], ['-11.775', '-2.275'], { stroke: ACCENT, width: '1.4' }, SHAFT, {
           step: 2,
           noPointer: true,
         }),
-        shape([130, 38], [20, 16], ['-11.775', '-2.275'], { stroke: '#4471c4', width: 1.4 }, HEAD, {
+        shape([283, 36], [20, 16], ['-11.775', '-2.275'], { stroke: ACCENT, width: '1.4' }, HEAD, {
           step: 2,
           noPointer: true,
         }),
+        ...setColumn(
+          34,
+          setText('di bawah.', 'body', bookStyles, { ...BODY, left: 308, ragged: true, lastSpacing: '0.12' }),
+        ),
       ],
     ),
     // Gambar 3.5 in three moments; the names and the caption are one picture over the whole figure.
@@ -61,7 +76,7 @@ export const page49 = definePage(49, {
     at(ARROW_RIGHT, 59, 300),
     at(BEAM, 327, 200),
     at(HANGING_BLOCK, 341, 218),
-    at(BULLET, 387, 332),
+    at(BULLET, 372, 332),
     at(BURST, 355, 312),
     at(ARROW_RIGHT, 390, 370),
     at(BEAM, 213, 420),

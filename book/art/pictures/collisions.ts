@@ -6,7 +6,6 @@ import { lettering, letteringWidth } from '../lettering.js';
 import { arrow, BLUE, BLUE_WASH, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
 
 const HAND = 'fnt8';
-const PRINT = 'fnt10';
 const MATH = 'fnt20';
 const WOOD = '#c99a5b';
 const WOOD_WASH = '#f3dfbf';
@@ -106,7 +105,7 @@ export const CAPTION_TRADE = caption(
 
 export const CAPTION_RELATIVE = caption(
   226,
-  `${FIGURE.relative} Kecepatan relatif sebelum (atas) dan sesudah (bawah) tumbukan`,
+  `${FIGURE.relative} Kecepatan sebelum (atas) dan sesudah (bawah) tumbukan`,
   'caption: relative velocity before and after a collision',
 );
 
@@ -318,9 +317,9 @@ export const PENDULUM_STRIP: Piece = {
       450,
       lettering(HAND, 15, '(1) sebelum tumbukan', 110, 16, { anchor: 'middle', fill: INK }) +
         lettering(HAND, 15, '(2) sesaat sesudah tumbukan', 360, 16, { anchor: 'middle', fill: INK }) +
-        lettering(HAND, 15, '(3) titik tertinggi:', 352, 300, { fill: INK }) +
-        lettering(HAND, 15, 'balok dan peluru naik', 352, 320, { fill: INK }) +
-        lettering(HAND, 15, 'setinggi h', 352, 340, { fill: INK }) +
+        lettering(HAND, 15, '(3) titik tertinggi:', 330, 300, { fill: INK }) +
+        lettering(HAND, 15, 'balok dan peluru', 330, 320, { fill: INK }) +
+        lettering(HAND, 15, 'naik setinggi h', 330, 340, { fill: INK }) +
         lettering(HAND, 17, `${FIGURE.pendulum} Bandul balistik`, 240, 440, { anchor: 'middle', fill: INK }),
     ),
 };
@@ -460,8 +459,30 @@ export const RESULT_TABLE: Piece = {
     const cols = [4, 96, 154, 212, 266];
     const rows = [4, 32, 61, 90, 119, 146];
     const lines =
-      rows.map((y, k) => ink([[cols[0], y], [cols[4], y]], 150 + k, { width: k === 1 ? 1.6 : 1.1 })).join('') +
-      cols.map((x, k) => ink([[x, rows[0]], [x, rows[5]]], 160 + k, { width: 1.1 })).join('');
+      rows
+        .map((y, k) =>
+          ink(
+            [
+              [cols[0], y],
+              [cols[4], y],
+            ],
+            150 + k,
+            { width: k === 1 ? 1.6 : 1.1 },
+          ),
+        )
+        .join('') +
+      cols
+        .map((x, k) =>
+          ink(
+            [
+              [x, rows[0]],
+              [x, rows[5]],
+            ],
+            160 + k,
+            { width: 1.1 },
+          ),
+        )
+        .join('');
     const head =
       lettering(HAND, 15, 'bola', 50, 24, { anchor: 'middle', fill: INK }) +
       lettering(MATH, 15, 'h', 120, 24, { fill: INK }) +

@@ -1,0 +1,60 @@
+// A displayed formula set as one formula run with room left for its indices, and the indices as one line of
+// runs of their own standing in that room: the form of a formula whose runs come first and indices after.
+import { measure } from '../form/measure.js';
+import { FormError } from '../form/numbers.js';
+import { tabs, type Passage, type Span } from '../form/typeset.js';
+import { bookStyles } from '../plan/styles.js';
+
+const NBSP = '\u00a0';
+
+/** A part of the formula: text of the formula run, or an index set in its room. */
+export type FormulaPart = string | { index: string; style: string; spacing: string; rise: number };
+
+export interface GappedOptions {
+  /** Left of the formula run, its style and spacing, and the height the formula takes. */
+  left: number;
+  style: string;
+  spacing: string;
+  pitch: number;
+}
+
+/** The formula run with no-break spaces where the indices go, then the line of indices at their places. */
+export function gappedFormula(parts: readonly FormulaPart[], o: GappedOptions): Passage {
+  const style = bookStyles.get(o.style);
+  if (!style) throw new FormError(`unknown text style "${o.style}"`);
+  const spacing = Number(o.spacing);
+  const space = measure(style.family, style.size, NBSP, spacing);
+  let text = '';
+  let x = o.left;
+  const stops: number[] = [];
+  const indices: Span[] = [];
+  // Indices that follow one another (a subscript and a prime) stand side by side in one room.
+  let room = 0;
+  const close = () => {
+    const spaces = Math.ceil(room / space);
+    text += NBSP.repeat(spaces);
+    x += spaces * space;
+    room = 0;
+  };
+  for (const part of parts) {
+    if (typeof part === 'string') {
+      if (room) close();
+      text += part;
+      x += measure(style.family, style.size, part, spacing);
+      continue;
+    }
+    const own = bookStyles.get(part.style);
+    if (!own) throw new FormError(`unknown text style "${part.style}"`);
+    stops.push(Number((x + room).toFixed(3)));
+    indices.push({ text: part.index, style: part.style, spacing: part.spacing, rise: part.rise });
+    room += measure(own.family, own.size, part.index, Number(part.spacing));
+  }
+  if (room) close();
+  const run = tabs([{ text, style: o.style, spacing: o.spacing }], o.style, { width: 0, pitch: 0, stops: [o.left] });
+  const marks = tabs(indices, o.style, { width: 0, pitch: o.pitch, stops });
+  return (top) => {
+    const a = run(top);
+    const b = marks(top);
+    return { lines: [...a.lines, ...b.lines], next: b.next };
+  };
+}
