@@ -105,6 +105,6 @@ export const page47 = definePage(47, {
     big(BALL_A, 200, 470),
     big(BALL_B, 330, 470),
     big(ARROW_RIGHT, 400, 486),
-    picture([57, 560], CAPTION_RELATIVE.file, CAPTION_RELATIVE.size),
+    picture([Math.round((595 - CAPTION_RELATIVE.size[0]) / 2), 560], CAPTION_RELATIVE.file, CAPTION_RELATIVE.size),
   ],
 });

@@ -44,18 +44,29 @@ export const BALL_B: Piece = {
   svg: () => svg(44, 44, ball('B', BLUE, BLUE_WASH, 37)),
 };
 
+/** A soft wash along a velocity arrow, as if gone over with a highlighter. */
+const speedWash = (seed: number) =>
+  ink(
+    [
+      [8, 11],
+      [48, 11],
+    ],
+    seed + 50,
+    { colour: BLUE_WASH, width: 7, jitter: 0.3 },
+  );
+
 export const ARROW_RIGHT: Piece = {
   file: 222,
   size: [56, 20],
   title: 'a velocity arrow to the right',
-  svg: () => svg(56, 20, arrow([4, 10], [51, 10], 41, BLUE, 2.4, 9)),
+  svg: () => svg(56, 20, speedWash(41) + arrow([4, 10], [51, 10], 41, BLUE, 2.4, 9)),
 };
 
 export const ARROW_LEFT: Piece = {
   file: 223,
   size: [56, 20],
   title: 'a velocity arrow to the left',
-  svg: () => svg(56, 20, arrow([52, 10], [5, 10], 43, BLUE, 2.4, 9)),
+  svg: () => svg(56, 20, speedWash(43) + arrow([52, 10], [5, 10], 43, BLUE, 2.4, 9)),
 };
 
 export const BEFORE_AFTER: Piece = {
@@ -105,7 +116,7 @@ export const CAPTION_TRADE = caption(
 
 export const CAPTION_RELATIVE = caption(
   226,
-  `${FIGURE.relative} Kecepatan sebelum (atas) dan sesudah (bawah) tumbukan`,
+  `${FIGURE.relative} Sebelum (atas) dan sesudah (bawah) tumbukan`,
   'caption: relative velocity before and after a collision',
 );
 
@@ -446,7 +457,7 @@ export const ANSWER_LINE: Piece = {
           [468, 6],
         ],
         141,
-        { colour: '#b9b2a3', width: 1.1, dash: '2 4', jitter: 0.3 },
+        { colour: '#b9b2a3', width: 1.4, dash: '3 3', jitter: 0.3 },
       ),
     ),
 };
