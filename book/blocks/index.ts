@@ -8,3 +8,4 @@ export * from './passages.js';
 export * from './subheading-band.js';
 export * from './divider.js';
 export * from './gapped-formula.js';
+export * from './text-column.js';

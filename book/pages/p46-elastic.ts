@@ -1,9 +1,19 @@
 // Page 46, tumbukan lenting sempurna: the three kinds of collision, what holds in an elastic one (a list of five),
 // and two equal balls trading their velocities, drawn before and after.
-import { bookStyles, definePage, group, picture, setColumn, setText, spacingRange, type SpanMark } from '../kit.js';
+import {
+  bookStyles,
+  definePage,
+  group,
+  picture,
+  setColumn,
+  setText,
+  spacingRange,
+  type SpanMark,
+  TEXT_COLUMN,
+} from '../kit.js';
 import { BALL_A, BALL_B, ARROW_RIGHT, BEFORE_AFTER, CAPTION_TRADE } from '../art/pictures/collisions.js';
 
-const WIDTH = 481;
+const WIDTH = TEXT_COLUMN.width;
 const MARKS: Record<string, SpanMark> = {
   bi: { style: 'bodyBoldItalic' },
   z: { style: 'body', spacing: '0' },
@@ -12,14 +22,7 @@ const MARKS: Record<string, SpanMark> = {
   lb: { style: 'listBold14', spacing: '0', rise: 1.5 },
   lt: { style: 'listBold14', spacing: '-0.05', rise: 1.5 },
 };
-const BODY = {
-  width: WIDTH,
-  pitch: 16.5,
-  spacings: spacingRange(-0.45, 0.45, 0.05),
-  squeeze: -0.3,
-  lastSpacing: '0.1',
-  marks: MARKS,
-};
+const BODY = { ...TEXT_COLUMN, marks: MARKS };
 const LIST = {
   width: WIDTH - 14,
   left: 14,

@@ -9,13 +9,13 @@ import {
   setColumn,
   setText,
   shape,
-  spacingRange,
   tabs,
   type SpanMark,
+  TEXT_COLUMN,
 } from '../kit.js';
 import { ARROW_LEFT, ARROW_RIGHT, BALL_A, BALL_B, CAPTION_RELATIVE, type Piece } from '../art/pictures/collisions.js';
 
-const WIDTH = 481;
+const WIDTH = TEXT_COLUMN.width;
 // An index hangs below its symbol's baseline.
 const SUB = -8;
 const MARKS: Record<string, SpanMark> = {
@@ -25,7 +25,7 @@ const MARKS: Record<string, SpanMark> = {
   f: { style: 'formula', spacing: '0.3' },
   i: { style: 'formulaSub', spacing: '0.6', rise: SUB },
 };
-const BODY = { width: WIDTH, pitch: 17, spacings: spacingRange(-0.45, 0.6, 0.05), lastSpacing: '0.1', marks: MARKS };
+const BODY = { ...TEXT_COLUMN, pitch: 17, marks: MARKS };
 const LINE = { width: WIDTH, pitch: 19 };
 const sub = (text: string) => ({ text, style: 'formulaSub', spacing: '0.6', rise: SUB });
 const sym = (text: string) => ({ text, style: 'formula', spacing: '0.3' });

@@ -10,13 +10,13 @@ import {
   picture,
   setColumn,
   setText,
-  spacingRange,
   type FormulaPart,
   type SpanMark,
+  TEXT_COLUMN,
 } from '../kit.js';
 import { ARROW_RIGHT, BALL_A, BALL_B, BEFORE_AFTER, BURST, CAPTION_STUCK, LUMP } from '../art/pictures/collisions.js';
 
-const WIDTH = 481;
+const WIDTH = TEXT_COLUMN.width;
 // Formula runs inside a body line are raised to its baseline; indices hang below, primes stand high.
 const MARKS: Record<string, SpanMark> = {
   f: { style: 'formula', spacing: '0.3', rise: 1.5 },
@@ -28,14 +28,7 @@ const MARKS: Record<string, SpanMark> = {
   di: { style: 'formulaSub', spacing: '0.6', rise: -8 },
   ds: { style: 'formulaSub', spacing: '0.6', rise: 0 },
 };
-const BODY = {
-  width: WIDTH,
-  pitch: 16.5,
-  spacings: spacingRange(-0.45, 0.45, 0.05),
-  squeeze: -0.3,
-  lastSpacing: '0.1',
-  marks: MARKS,
-};
+const BODY = { ...TEXT_COLUMN, marks: MARKS };
 const SHOWN = { width: WIDTH, pitch: 24, ragged: true, align: 'centre' as const, lastSpacing: '0.3', marks: MARKS };
 const LABEL = { width: 160, pitch: 24, drop: 1.5, ragged: true, lastSpacing: '0.1' };
 const sub = (index: string): FormulaPart => ({ index, style: 'formulaSub', spacing: '0.6', rise: -8 });

@@ -9,8 +9,8 @@ import {
   setColumn,
   setText,
   shape,
-  spacingRange,
   type SpanMark,
+  TEXT_COLUMN,
 } from '../kit.js';
 import {
   ARROW_RIGHT,
@@ -24,12 +24,11 @@ import {
   type Piece,
 } from '../art/pictures/collisions.js';
 
-const WIDTH = 481;
 const MARKS: Record<string, SpanMark> = {
   bi: { style: 'leadIn' },
   a: { style: 'bodyAccent', spacing: '0.2' },
 };
-const BODY = { width: WIDTH, pitch: 17, spacings: spacingRange(-0.45, 0.6, 0.05), lastSpacing: '0.1', marks: MARKS };
+const BODY = { ...TEXT_COLUMN, pitch: 17, marks: MARKS };
 // The figure's pieces are drawn small and shown half as large again.
 const SHOWN = 1.4;
 const at = (p: Piece, x: number, y: number) =>

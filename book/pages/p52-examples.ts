@@ -1,9 +1,8 @@
 // Page 52, worked examples: a truck that crashes into a car and moves on with it, the steps of solving a
 // collision problem, and a bullet caught by a ballistic pendulum; the truck and car and a small pendulum beside.
-import { bookStyles, definePage, group, picture, setColumn, setText, spacingRange, type SpanMark } from '../kit.js';
+import { bookStyles, definePage, group, picture, setColumn, setText, type SpanMark, TEXT_COLUMN } from '../kit.js';
 import { ARROW_RIGHT, BEAM, BULLET, CAR, HANGING_BLOCK, TRUCK, type Piece } from '../art/pictures/collisions.js';
 
-const WIDTH = 481;
 const MARKS: Record<string, SpanMark> = {
   b: { style: 'bodyBold', spacing: '0.2' },
   z: { style: 'body', spacing: '0' },
@@ -12,14 +11,7 @@ const MARKS: Record<string, SpanMark> = {
   xz: { style: 'bodyIndex', spacing: '0', rise: -6 },
   up: { style: 'bodyIndex', spacing: '0.3', rise: 1 },
 };
-const BODY = {
-  width: WIDTH,
-  pitch: 16,
-  spacings: spacingRange(-0.45, 0.45, 0.05),
-  squeeze: -0.3,
-  lastSpacing: '0.1',
-  marks: MARKS,
-};
+const BODY = { ...TEXT_COLUMN, pitch: 16, marks: MARKS };
 const TITLE = { ...BODY, ragged: true };
 // The drawings beside the examples are shown smaller than drawn.
 const small = (p: Piece, x: number, y: number, scale = 0.55) =>

@@ -11,10 +11,10 @@ import {
   shape,
   spacingRange,
   type SpanMark,
+  TEXT_COLUMN,
 } from '../kit.js';
 import { ANSWER_LINE, BOUNCE, RESULT_TABLE } from '../art/pictures/collisions.js';
 
-const WIDTH = 481;
 const MARKS: Record<string, SpanMark> = {
   b: { style: 'bodyBold', spacing: '0.2' },
   b0: { style: 'bodyBold', spacing: '0' },
@@ -26,14 +26,7 @@ const MARKS: Record<string, SpanMark> = {
   x: { style: 'bodyIndex', spacing: '0.6', rise: -6 },
   up: { style: 'bodyIndex', spacing: '0.6', rise: 1 },
 };
-const BODY = {
-  width: WIDTH,
-  pitch: 16.5,
-  spacings: spacingRange(-0.45, 0.45, 0.05),
-  squeeze: -0.3,
-  lastSpacing: '0.1',
-  marks: MARKS,
-};
+const BODY = { ...TEXT_COLUMN, marks: MARKS };
 const LIST = { width: 345, pitch: 17.5, marks: MARKS };
 // An arrow that leads on to the next page.
 const ON = 'M0.5,4.2 C5.8,3.6 10.4,3.8 15.6,4.1 M11.8,0.9 L15.9,4.1 L12,7.4';

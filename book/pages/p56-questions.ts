@@ -1,15 +1,23 @@
 // Page 56, the questions of LKPD 2: three questions on the bounce measurements, each with lines to answer on.
-import { bookStyles, definePage, group, picture, setColumn, setText, spacingRange, type SpanMark } from '../kit.js';
+import {
+  bookStyles,
+  definePage,
+  group,
+  picture,
+  setColumn,
+  setText,
+  spacingRange,
+  type SpanMark,
+  TEXT_COLUMN,
+} from '../kit.js';
 import { ANSWER_LINE } from '../art/pictures/collisions.js';
 
-const WIDTH = 481;
+const WIDTH = TEXT_COLUMN.width;
 const MARKS: Record<string, SpanMark> = { it: { style: 'bodyItalic', spacing: '-0.05' } };
 const QUESTION = {
-  width: WIDTH,
+  ...TEXT_COLUMN,
   pitch: 18,
   spacings: spacingRange(-0.45, 0.3, 0.05),
-  squeeze: -0.3,
-  lastSpacing: '0.1',
   indent: 20,
   marks: MARKS,
 };

@@ -1,10 +1,9 @@
 // Page 57, Rangkuman Pertemuan 3: momentum kept in every collision, e and its bounds, the three kinds of
 // collision with their examples, the ballistic pendulum, e from bounce heights, where the lost energy goes,
 // and what to check when solving; the key statements in the accent colour, two small collision drawings below.
-import { bookStyles, definePage, group, picture, setColumn, setText, spacingRange, type SpanMark } from '../kit.js';
+import { bookStyles, definePage, group, picture, setColumn, setText, type SpanMark, TEXT_COLUMN } from '../kit.js';
 import { ARROW_LEFT, ARROW_RIGHT, BALL_A, BALL_B, BOUNCE, BURST, LUMP } from '../art/pictures/collisions.js';
 
-const WIDTH = 481;
 const MARKS: Record<string, SpanMark> = {
   // the bold and formula runs stand on a taller line, so they are raised to the regular runs' baseline
   h: { style: 'boldTall', spacing: '-0.1', rise: 1.5 },
@@ -13,14 +12,7 @@ const MARKS: Record<string, SpanMark> = {
   ab: { style: 'boldTallAccent', spacing: '-0.1', rise: 1.5 },
   a: { style: 'bodyAccent' },
 };
-const BODY = {
-  width: WIDTH,
-  pitch: 16.5,
-  spacings: spacingRange(-0.45, 0.45, 0.05),
-  squeeze: -0.3,
-  lastSpacing: '0.1',
-  marks: MARKS,
-};
+const BODY = { ...TEXT_COLUMN, marks: MARKS };
 
 // Each statement with its examples is a paragraph of its own, a little apart from the next.
 const PARAGRAPH = { ...BODY, pitch: 16 };
