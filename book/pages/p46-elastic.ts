@@ -11,7 +11,7 @@ import {
   type SpanMark,
   TEXT_COLUMN,
 } from '../kit.js';
-import { BALL_A, BALL_B, ARROW_RIGHT, BEFORE_AFTER, CAPTION_TRADE } from '../art/pictures/collisions.js';
+import { BALL_A, BALL_B, ARROW_RIGHT, BEFORE_AFTER, CAPTION_TRADE, FIGURE } from '../art/pictures/collisions.js';
 
 const WIDTH = TEXT_COLUMN.width;
 const MARKS: Record<string, SpanMark> = {
@@ -79,7 +79,7 @@ export const page46 = definePage(46, {
         ),
         7,
         setText(
-          'Akibat yang menarik terlihat pada Gambar 3.2. Bila dua bola bermassa sama bertumbukan lenting sempurna ' +
+          `Akibat yang menarik terlihat pada ${FIGURE.trade}. Bila dua bola bermassa sama bertumbukan lenting sempurna ` +
             'secara sentral, {a:kedua bola saling bertukar kecepatan.} Bola yang datang {a:seketika berhenti di ' +
             'tempat tumbukan,} sedangkan bola yang semula diam melaju dengan kecepatan awal bola pertama. {a:Seluruh ' +
             'energi kinetik bola pertama pun berpindah ke bola kedua tanpa berkurang.} Itulah sebabnya pada bandul ' +

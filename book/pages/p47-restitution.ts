@@ -13,7 +13,16 @@ import {
   type SpanMark,
   TEXT_COLUMN,
 } from '../kit.js';
-import { ARROW_LEFT, ARROW_RIGHT, BALL_A, BALL_B, CAPTION_RELATIVE, type Piece } from '../art/pictures/collisions.js';
+import {
+  ARROW_LEFT,
+  ARROW_RIGHT,
+  BALL_A,
+  BALL_B,
+  CAPTION_RELATIVE,
+  FIGURE,
+  cite,
+  type Piece,
+} from '../art/pictures/collisions.js';
 
 const WIDTH = TEXT_COLUMN.width;
 // An index hangs below its symbol's baseline.
@@ -90,7 +99,7 @@ export const page47 = definePage(47, {
       setColumn(
         0,
         setText(
-          'Tanda negatif muncul karena kecepatan relatif berbalik arah; e bernilai dari 0 sampai 1.',
+          `Tanda negatif muncul karena kecepatan relatif berbalik arah (${cite(FIGURE.relative)}); e bernilai 0 sampai 1.`,
           'body',
           bookStyles,
           BODY,

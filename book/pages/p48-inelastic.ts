@@ -14,7 +14,17 @@ import {
   type SpanMark,
   TEXT_COLUMN,
 } from '../kit.js';
-import { ARROW_RIGHT, BALL_A, BALL_B, BEFORE_AFTER, BURST, CAPTION_STUCK, LUMP } from '../art/pictures/collisions.js';
+import {
+  ARROW_RIGHT,
+  BALL_A,
+  BALL_B,
+  BEFORE_AFTER,
+  BURST,
+  CAPTION_STUCK,
+  cite,
+  FIGURE,
+  LUMP,
+} from '../art/pictures/collisions.js';
 
 const WIDTH = TEXT_COLUMN.width;
 // Formula runs inside a body line are raised to its baseline; indices hang below, primes stand high.
@@ -48,7 +58,7 @@ export const page48 = definePage(48, {
           'Kebanyakan tumbukan termasuk lenting sebagian: benda berpisah, tetapi energi kinetiknya berkurang. ' +
             'Misalkan benda pertama berkecepatan {f:v}{i:1} menumbuk benda~diam. {f:v}{i:1}{x:′}{f:,~e} dan ' +
             '{f:v}{i:2}{x:′} saling terkait: bila satu diukur, dua lainnya dihitung dari kekekalan momentum dan ' +
-            'rumus e. Bila keduanya menempel, kecepatan benda pertama berubah dari {f:v}{i:1} menjadi ' +
+            `rumus~e. Bila keduanya menempel (${cite(FIGURE.stuck)}), kecepatan benda pertama berubah dari {f:v}{i:1} menjadi ` +
             '{f:v}{i:1}{x:′} {f:=~v′,} begitu~pula {f:v}{i:2}{x:′} karena keduanya bergerak bersama. Inilah ' +
             'tumbukan tidak lenting sama sekali (e~=~0). Energi kinetik yang hilang paling besar. Untuk benda ' +
             'bermassa m yang menumbuk benda diam bermassa M, kecepatan bersamanya memenuhi:',

@@ -18,6 +18,7 @@ import {
   BULLET,
   BURST,
   FIGURE,
+  cite,
   HANGING_BLOCK,
   PENDULUM_STRIP,
   SWUNG_BLOCK,
@@ -47,7 +48,7 @@ export const page49 = definePage(49, {
           setText(
             '{bi:Bandul balistik adalah alat untuk mengukur kelajuan peluru.} Peluru ditembakkan ke balok kayu ' +
               'yang tergantung, lalu bersarang di dalamnya dan balok berayun naik. ' +
-              `{a:Amati~${FIGURE.pendulum.replace(' ', '~')}}`,
+              `{a:Amati~${cite(FIGURE.pendulum)}}`,
             'body',
             bookStyles,
             BODY,

@@ -22,6 +22,8 @@ const svg = (w: number, h: number, body: string) =>
 
 /** The figure numbers of the pages' figures, as their captions and texts cite them. */
 export const FIGURE = { trade: 'Gambar 3.2', relative: 'Gambar 3.3', stuck: 'Gambar 3.4', pendulum: 'Gambar 3.5' };
+/** A figure's number as a page's text cites it: one run, its word and number bound. */
+export const cite = (figure: string) => figure.replace(' ', '~');
 
 function ball(letter: string, colour: string, wash: string, seed: number): string {
   return (
