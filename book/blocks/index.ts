@@ -1,5 +1,6 @@
 // Content blocks that several pages share, set in a page's content layer. Pages reach them through kit.ts.
 export * from './figure.js';
+export * from './formula-lines.js';
 export * from './heading-marks.js';
 export * from './heading-stroke.js';
 export * from './lead-in.js';

@@ -5,6 +5,7 @@ import { COLLISION_PANEL_SIZE, TAPE_SIZE } from '../art/pictures/conservation.js
 import {
   bookStyles,
   definePage,
+  formulaLines,
   picture,
   setColumn,
   setText,
@@ -34,18 +35,9 @@ const MARKS: Record<string, SpanMark> = {
 };
 const LEAD_SPACINGS = ['0.25', '0.3', '-0.45', '0.1', '0.05', '0.2', '-0.1', '0.15', '0.65', '0.1', '0.35', '-0.2'];
 const BODY = { width: WIDTH, pitch: 18, spacings: spacingRange(-0.5, 1.5, 0.05), marks: MARKS };
-/** Formula lines, one per paragraph, set ragged and indented. */
+/** Formula lines, indented. */
 const formulas = (lines: readonly string[], spacing: string) =>
-  setText(lines, 'symbol', bookStyles, {
-    left: 24,
-    width: WIDTH - 24,
-    pitch: 22,
-    drop: 2,
-    ragged: true,
-    oneLine: true,
-    lastSpacing: spacing,
-    marks: MARKS,
-  });
+  formulaLines(lines, { left: 24, width: WIDTH - 24, pitch: 22, spacing, marks: MARKS });
 const body = (text: string, last: string) => setText(text, 'body', bookStyles, { ...BODY, lastSpacing: last });
 
 const top = setColumn(

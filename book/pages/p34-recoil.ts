@@ -4,6 +4,7 @@ import { CANNON_PANEL_SIZE, MARKER_SIZE, TAPE_SIZE } from '../art/pictures/conse
 import {
   bookStyles,
   definePage,
+  formulaLines,
   picture,
   setColumn,
   setText,
@@ -41,18 +42,9 @@ const MARKS: Record<string, SpanMark> = {
   Xp: { style: 'bodyIndexAccent', spacing: '0.1', rise: 0 },
 };
 const BODY = { width: WIDTH, pitch: 18, spacings: spacingRange(-0.5, 1.5, 0.05), marks: MARKS };
-/** Formula lines, one per paragraph, set ragged and indented. */
+/** Formula lines, indented. */
 const formulas = (lines: readonly string[], spacing: string) =>
-  setText(lines, 'symbol', bookStyles, {
-    left: 24,
-    width: WIDTH - 24,
-    pitch: 23,
-    drop: 2,
-    ragged: true,
-    oneLine: true,
-    lastSpacing: spacing,
-    marks: MARKS,
-  });
+  formulaLines(lines, { left: 24, width: WIDTH - 24, pitch: 23, spacing, marks: MARKS });
 
 const intro = setColumn(
   0,

@@ -4,6 +4,7 @@ import { GAS_PUFF_SIZE, MARKER_SIZE, ROCKET_SIZE, TAPE_SIZE } from '../art/pictu
 import {
   bookStyles,
   definePage,
+  formulaLines,
   picture,
   setColumn,
   setText,
@@ -31,18 +32,9 @@ const MARKS: Record<string, SpanMark> = {
   Fi: { style: 'formulaSub', spacing: '3.1', rise: SUB },
 };
 const BODY = { width: WIDTH, pitch: 18, spacings: spacingRange(-0.5, 1.5, 0.05), marks: MARKS };
-/** Formula lines, one per paragraph, set ragged past a marker. */
+/** Formula lines, indented. */
 const formulas = (lines: readonly string[], spacing: string, indent = 24) =>
-  setText(lines, 'symbol', bookStyles, {
-    left: indent,
-    width: WIDTH - indent,
-    pitch: 26,
-    drop: 2,
-    ragged: true,
-    oneLine: true,
-    lastSpacing: spacing,
-    marks: MARKS,
-  });
+  formulaLines(lines, { left: indent, width: WIDTH - indent, pitch: 26, spacing, marks: MARKS });
 
 const text = setColumn(
   0,

@@ -312,14 +312,15 @@ function cannon(x: number, ground: number, seed: number): string {
   return carriage + barrel + wheels;
 }
 
-export function cannonBeforeSvg(): string {
+/** A cannon's panel: its card, title and ground, and what stands on it. */
+function cannonPanel(title: string, body: (ground: number) => string): string {
   const [w, h] = CANNON_PANEL_SIZE;
   const g = 112;
   return svg(
     w,
     h,
     `${card(w, h)}
-${lettering(HAND, 15, 'sebelum ditembakkan: diam', w / 2, 24, { fill: INK, anchor: 'middle' })}
+${lettering(HAND, 15, title, w / 2, 24, { fill: INK, anchor: 'middle' })}
 ${ink(
   [
     [14, g],
@@ -329,46 +330,44 @@ ${ink(
   2,
   { width: 1.4 },
 )}
-${cannon(54, g, 70)}
-${lettering(HAND, 15, 'momentum total = 0', w / 2, g + 20, { fill: GOLD_INK, anchor: 'middle' })}
-${lettering(PRINT, 12, `${CANNON_FIGURE} Tolakan meriam`, w / 2, g + 38, { fill: INK, anchor: 'middle' })}`,
+${body(g)}`,
+  );
+}
+
+export function cannonBeforeSvg(): string {
+  const [w] = CANNON_PANEL_SIZE;
+  return cannonPanel(
+    'sebelum ditembakkan: diam',
+    (g) =>
+      cannon(54, g, 70) +
+      lettering(HAND, 15, 'momentum total = 0', w / 2, g + 20, { fill: GOLD_INK, anchor: 'middle' }) +
+      lettering(PRINT, 12, `${CANNON_FIGURE} Tolakan meriam`, w / 2, g + 38, { fill: INK, anchor: 'middle' }),
   );
 }
 
 export function cannonAfterSvg(): string {
-  const [w, h] = CANNON_PANEL_SIZE;
-  const g = 112;
-  const shell = ink(ellipsePoints(204, g - 52, 7, 5, 10), 80, { closed: true, fill: INK, colour: INK, width: 1 });
-  const smoke = [0, 1, 2]
-    .map((k) =>
-      ink(ellipsePoints(156 + 11 * k, g - 50 + (k % 2) * 6, 7, 6, 10), 82 + k, {
-        closed: true,
-        fill: '#efece6',
-        colour: '#c9c3b6',
-        width: 1,
-      }),
-    )
-    .join('');
-  return svg(
-    w,
-    h,
-    `${card(w, h)}
-${lettering(HAND, 15, 'sesudah ditembakkan', w / 2, 24, { fill: INK, anchor: 'middle' })}
-${ink(
-  [
-    [14, g],
-    [115, g + 1],
-    [216, g],
-  ],
-  2,
-  { width: 1.4 },
-)}
-${cannon(44, g, 72)}${smoke}${shell}
-${arrow([184, g - 74], [218, g - 74], 86, RED_INK, 1.8, 6)}
-${symbol('v', 'p', 184, g - 82, RED_INK, 15, true)}
-${arrow([50, g + 12], [18, g + 12], 88, BLUE, 2, 7)}
-${symbol('v', 'm', 54, g + 20, BLUE, 15, true)}`,
-  );
+  return cannonPanel('sesudah ditembakkan', (g) => {
+    const shell = ink(ellipsePoints(204, g - 52, 7, 5, 10), 80, { closed: true, fill: INK, colour: INK, width: 1 });
+    const smoke = [0, 1, 2]
+      .map((k) =>
+        ink(ellipsePoints(156 + 11 * k, g - 50 + (k % 2) * 6, 7, 6, 10), 82 + k, {
+          closed: true,
+          fill: '#efece6',
+          colour: '#c9c3b6',
+          width: 1,
+        }),
+      )
+      .join('');
+    return (
+      cannon(44, g, 72) +
+      smoke +
+      shell +
+      arrow([184, g - 74], [218, g - 74], 86, RED_INK, 1.8, 6) +
+      symbol('v', 'p', 184, g - 82, RED_INK, 15, true) +
+      arrow([50, g + 12], [18, g + 12], 88, BLUE, 2, 7) +
+      symbol('v', 'm', 54, g + 20, BLUE, 15, true)
+    );
+  });
 }
 
 // A rocket and its gas.
