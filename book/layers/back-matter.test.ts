@@ -110,7 +110,9 @@ describe('the back-matter decoration set', () => {
   it('writes the signed zeros and lone lefts as given', () => {
     const layer = layoutLayer(a.markup);
     expect(layer).toContain('<div id="svg43_4137ed3" style="left:-0px;">');
-    expect(layer).toContain('<div id="spr6_4137ed3" style="left:17.876px;">');
+    expect(layer).toContain(
+      '<div id="spr6_4137ed3" style="left:17.876px;"><div id="svg79_4137ed3" style="left:-0px;top:0px;">',
+    );
     expect(layer).toMatch(
       /<div id="svg27_4137ed3" style="left:17.876px;top:0.001px;"><svg width="10" height="9" viewBox="-0 0 10 9">/,
     );

@@ -4,7 +4,7 @@
 import { BOLT, NOTEBOOK } from '../art/back-matter.js';
 import { OUTLINED_STAR } from '../art/band.js';
 import { RINGS } from '../art/divider.js';
-import { group, rotated, shape, type At, type Node } from '../form/index.js';
+import { group, identityGroup, rotated, shape, type At, type Node } from '../form/index.js';
 import { ORNAMENT_FILL } from './meeting.js';
 import { templateGrid } from './grid.js';
 
@@ -33,12 +33,11 @@ export function backMatterLayer({ base: b }: BackMatterNumbers): Node[] {
   const [small, large, middle] = RINGS;
   const ringShift: Pair = ['-0.008694', '-0.008638'];
   const { ribbon, cover, band, spine, gloss, ribbonFolds } = NOTEBOOK;
-  const identity = 'matrix(1,0,-0,1,0,0)';
+  // cluster 2 holds each ring in a group of its own with the identity matrix, set at the ring's origin
   const lone = (at: At, id: number, ring: typeof small, y: string) =>
-    rotated(
+    identityGroup(
       at,
-      identity,
-      [piece(['-0', undefined], ring.size, ['-0', '0'], ['-0.008694', y], ring.d, b + 52 + 4 * id)],
+      piece([undefined, undefined], ring.size, ['-0', '0'], ['-0.008694', y], ring.d, b + 52 + 4 * id),
       {
         id: 6 + id,
       },
