@@ -40,7 +40,7 @@ const MARKER = 172;
 const TAPES = [170, 171];
 const ORNAMENT = '#e9b93c';
 
-const CARD_AT = [62, 246] as const;
+const CARD_AT = [62, 240] as const;
 const { rest, raised, bullet } = PENDULUM_PLACES;
 const [cardW, cardH] = PENDULUM_CARD_SIZE;
 const label = (text: string, at: readonly [number, number]) => run(text, 'label14', [at[0], at[1]]);
@@ -91,19 +91,19 @@ export const page51 = definePage(51, {
         picture([raised[0], raised[1]], BLOCK, BLOCK_SIZE),
         picture([bullet[0], bullet[1]], BULLET, BULLET_SIZE),
         ...[1, 2, 3].map((k): Node => picture([bullet[0] - 26 * k, bullet[1]], SPEED, SPEED_LINES_SIZE)),
-        picture([cardW - 22, raised[1] + 32], HEIGHT, HEIGHT_ARROW_SIZE),
+        picture([cardW - 22, raised[1] + 30], HEIGHT, HEIGHT_ARROW_SIZE),
         textBox(
           [0, 0],
           [
             label('sebelum', [rest[0], rest[1] + 44]),
-            label('sesudah', [raised[0] + BLOCK_SIZE[0] + 6, raised[1] - 2]),
+            label('sesudah', [raised[0] + 4, raised[1] - 64]),
             label('peluru', [bullet[0] - 34, bullet[1] + 16]),
             symbol('m', [bullet[0] + 14, bullet[1] + 14]),
             label('balok', [rest[0], rest[1] + 62]),
             symbol('M', [rest[0] + 40, rest[1] + 60]),
-            label('tali', [228, 86]),
-            label('naik', [raised[0] + BLOCK_SIZE[0] + 6, raised[1] + 18]),
-            symbol('h', [raised[0] + BLOCK_SIZE[0] + 40, raised[1] + 16]),
+            label('tali', [228, 120]),
+            label('naik', [raised[0] + 4, raised[1] + BLOCK_SIZE[1] + 6]),
+            symbol('h', [raised[0] + 40, raised[1] + BLOCK_SIZE[1] + 4]),
             label('titik gantung', [110, 18]),
           ],
         ),

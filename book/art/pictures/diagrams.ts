@@ -112,9 +112,9 @@ export function positiveArrowSvg(): string {
 
 // The ballistic pendulum: a block on two strings, struck by a bullet that stays in it, swinging up to a height.
 
-export const PENDULUM_CARD_SIZE = [470, 250] as const;
+export const PENDULUM_CARD_SIZE = [470, 330] as const;
 /** Where the block hangs at rest and where it swings up to (its top left), and the pivot. */
-export const PENDULUM_PLACES = { pivot: [300, 34], rest: [268, 170], raised: [332, 138], bullet: [120, 186] } as const;
+export const PENDULUM_PLACES = { pivot: [300, 34], rest: [268, 230], raised: [375, 198], bullet: [120, 246] } as const;
 export const BLOCK_SIZE = [64, 40] as const;
 export const BULLET_SIZE = [30, 12] as const;
 export const SPEED_LINES_SIZE = [24, 12] as const;
@@ -146,9 +146,11 @@ export function pendulumCardSvg(): string {
         ),
       )
       .join('');
+  // the path of the block's middle as it swings up
+  const radius = rest[1] + BLOCK_SIZE[1] / 2 - pivot[1];
   const swing = ink(
-    ellipsePoints(pivot[0], pivot[1], 150, 150, 60)
-      .filter(([x, y]) => y > pivot[1] + 118 && x > pivot[0] - 20 && x < pivot[0] + 90)
+    ellipsePoints(pivot[0], pivot[1], radius, radius, 90)
+      .filter(([x, y]) => y > pivot[1] + radius - 44 && x > rest[0] + bw / 2 - 10 && x < raised[0] + bw / 2 + 6)
       .sort((a, b) => a[0] - b[0]),
     46,
     { width: 1.2, colour: '#9a7a1f', dash: '3 4' },
@@ -161,8 +163,8 @@ ${beam}${strings(rest)}${strings(raised, '4 3')}${swing}
 <circle cx="${pivot[0] - 26}" cy="${pivot[1]}" r="3" fill="${INK}"/><circle cx="${pivot[0] + 26}" cy="${pivot[1]}" r="3" fill="${INK}"/>
 ${ink(
   [
-    [40, rest[1] + 62],
-    [w - 40, rest[1] + 62],
+    [40, rest[1] + 84],
+    [w - 40, rest[1] + 84],
   ],
   48,
   { width: 1.2, colour: '#c9c3b6', dash: '2 4' },
