@@ -123,7 +123,7 @@ export const page15 = definePage(15, {
         4,
         [
           body(
-            'Perbedaan momentum terlihat jelas jika kita membandingkan dua kendaraan. Sebuah truk bermassa {n1:4.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:40.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari dua puluh kali momentum sepeda motor, sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding menuruni bidang miring memiliki momentum yang sejajar dengan bidang, searah dengan kecepatannya.',
+            'Perbedaan momentum terlihat jelas jika kita membandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor, sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding menuruni bidang miring memiliki momentum yang sejajar dengan bidang, searah dengan kecepatannya.',
             '0.05',
           ),
         ],

@@ -53,7 +53,7 @@ export const page18 = definePage(18, {
           runSpacings: ['-1', '2.1', '-0.6', '1.5', '2.1', '-0.3'],
         }),
         body(
-          'Jadi, impuls dan momentum memiliki satuan yang sama. Gaya besar yang bekerja singkat memberi impuls yang sama dengan gaya kecil yang bekerja lama. Misalnya, bola ditendang dengan gaya rata-rata 500~N selama 0,01~s, maka impulsnya:',
+          'Jadi, impuls dan momentum memiliki satuan yang sama. Gaya besar yang bekerja singkat memberi impuls yang~sama dengan gaya kecil yang bekerja lama jika~F~Δt~keduanya~sama. Misalnya, bola ditendang dengan gaya rata-rata 500~N selama 0,01~s, maka impulsnya:',
           '0.15',
         ),
         4,

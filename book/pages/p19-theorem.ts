@@ -70,7 +70,7 @@ export const page19 = definePage(19, {
           runSpacings: ['1.699', '0.3', '2.499', '0', '1.599'],
         }),
         body(
-          'Persamaan ini disebut teorema impuls-momentum. Contohnya, bola kasti 0,4~kg datang berkecepatan 10~m/s, lalu dipukul balik berkecepatan 15~m/s. Dengan arah~datang sebagai arah positif, Δp~=~(0,4~kg)(−15~m/s) − (0,4~kg)(10~m/s) =~−10~kg~m/s. Jadi, impuls pemukul −10~N~s, berlawanan dengan arah~datang bola. Singkatnya:',
+          'Persamaan ini disebut teorema impuls-momentum. Contohnya, bola kasti 0,15~kg datang berkecepatan 10~m/s, lalu dipukul balik berkecepatan 15~m/s. Dengan arah~datang sebagai arah positif, Δp~=~(0,15~kg)(−15~m/s) − (0,15~kg)(10~m/s) =~−3,75~kg~m/s. Jadi, impuls pemukul −3,75~N~s, berlawanan dengan arah~datang bola. Singkatnya:',
           '0.05',
         ),
       ),
