@@ -190,7 +190,7 @@ export const page04 = definePage(4, {
     textBox([162, 590], [run('p₁ + p₂ = p₁′ + p₂′', 'mapLarge', [0, 0])]),
     textBox([82, 818], [run('e = 1', M, [0, 0])]),
     textBox([207, 818], [run('0 < e < 1', M, [0, 0])]),
-    textBox([367, 818], [run('e = 0', M, [0, 0])]),
+    textBox([367, 818], [run('e = 0 (e: koefisien restitusi)', M, [0, 0])]),
     textBox([207, 707], [run('Tumbukan', 'mapLarge', [0, 0])]),
     textBox([134, 162], [run('Momentum dan Impuls', 'mapBlack', [0, 0])]),
   ],

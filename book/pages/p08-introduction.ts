@@ -22,7 +22,7 @@ const marks: Record<string, SpanMark> = {
   bp: { style: 'text16Bold', spacing: '0.05' },
 };
 // Words set a little tighter or looser than their line, as a hand-set page has them.
-for (const t of [-90, -80, -70, -60, -50, -45, -40, -35, -20, -10, 5, 15, 20])
+for (const t of [-90, -80, -70, -60, -50, -45, -40, -35, -30, -20, -15, -10, 5, 15, 20])
   marks[`g${t < 0 ? 'm' : 'p'}${Math.abs(t)}`] = { style: 'text16Grey', spacing: `${t / 100}` };
 for (const t of [10, 15, 20, 25, 30, 35, 40, 50]) marks[`k${t}`] = { style: 'text16', spacing: `-${t / 100}` };
 
@@ -79,7 +79,7 @@ export const page8 = definePage(8, {
         ),
         12,
         grey(
-          'Gagasan tentang momentum sudah {gm10:lama} dipelajari. Isaac Newton membahasnya dalam buku {i:The} {i3:Mathematical} {i:Principles} {ip3:of} {i0:Natural} {i:Philosophy,} yang terbit pada tahun 1687 {t:di} London. Judul Latinnya adalah {i:Philosophiæ} {ip8:Naturalis} {i:Principia} {i3:Mathematica.} Dalam buku itu, Newton menyebut momentum sebagai banyaknya gerak, yaitu hasil {gp5:kali} massa dan kecepatan.',
+          'Gagasan tentang momentum sudah {gm10:lama} dipelajari. Isaac Newton membahasnya dalam buku {i:The} {i3:Mathematical} {i:Principles} {ip3:of} {i0:Natural} {i:Philosophy,} terjemahan Inggris {gm30:(1729).} Aslinya terbit {t:di} London (1687) {gm15:dalam} bahasa~Latin: {i:Philosophiæ} {ip8:Naturalis} {i:Principia} {i3:Mathematica.} Dalam buku itu, Newton menyebut momentum sebagai banyaknya gerak, yaitu hasil {gp5:kali} massa dan kecepatan.',
         ),
         24,
         black(

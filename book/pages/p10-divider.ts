@@ -154,7 +154,7 @@ const content: Node[] = [
   text('dan Impuls', 'dividerTitle', 370, 1, 10),
   text('1', 'dividerNumber80', 190, 2, 11),
   text(LABEL, 'dividerSubtitle', 150, 3, 12),
-  text('Mengapa benda yang bergerak sulit dihentikan?', 'dividerSubtitle', 490, 4, 13),
+  text('Mengapa benda yang berat dan cepat sulit dihentikan?', 'dividerSubtitle', 490, 4, 13),
   rotated([147.5, 456], IDENTITY, [inColour([0, 0], TITLE_UNDERLINE, '-0.098', '#fbe3a1', 411)], { id: 14 }),
   rotated([labelLeft - 18, 162], IDENTITY, [inColour([0, 0], DOT, '-0.033', '#e8837e', 415)], { id: 15 }),
   rotated([labelRight + 10, 162], IDENTITY, [inColour([0, 0], DOT, '-0.063', '#e8837e', 419)], { id: 16 }),

@@ -87,7 +87,7 @@ export const page20 = definePage(20, {
       body(
         `Pada kedua kejadian itu tubuhmu berhenti dari kelajuan yang sama, jadi perubahan momentum dan impuls ` +
           `yang diterima tubuh pun sama. Bedanya ada pada lama tumbukan. Kasur melesak dan menahan tubuh secara ` +
-          `perlahan, kira-kira 0,5${NB}s, sedangkan lantai menahannya hampir seketika, dalam waktu kurang dari ` +
+          `perlahan, kira-kira 0,2${NB}s, sedangkan lantai menahannya hampir seketika, dalam waktu kurang dari ` +
           `0,05${NB}s. Dari teorema impuls-momentum F${NB}Δt${NB}=${NB}Δp, gaya rata-rata yang bekerja pada tubuh ` +
           `adalah`,
         OPENING,
@@ -191,8 +191,8 @@ export const page20 = definePage(20, {
     group(
       [LEFT, 686],
       body(
-        `Gaya pada tubuh enam kali lebih kecil, padahal impulsnya sama, yaitu 1.800${NB}N${NB}s. Gambar kedua ` +
-          'keadaan ini ada di halaman 23 dan 24.',
+        `Gaya pada tubuh enam kali lebih kecil, padahal impulsnya sama, yaitu 1.800${NB}N${NB}s. Kedua keadaan ` +
+          'ini dilukiskan pada Gambar~1.3 dan~1.4 (halaman 23 dan~24).',
         LATER,
         '-0.21',
       ),

@@ -1,5 +1,5 @@
 // A bat striking a ball: the ball comes in from the right, is squashed against the bat for a short moment
-// while the bat pushes on it, and flies back up and away; arrows show its velocity before and after and the
+// against the bat's face while the bat pushes on it across its length, and flies back up and away; arrows show its velocity before and after and the
 // force of the bat during the contact.
 import { lettering } from '../lettering.js';
 import { smooth, type Point } from '../strokes.js';
@@ -79,33 +79,36 @@ function dotted(points: Point[], seed: number): string {
 
 export function batBallSvg(): string {
   const [w, h] = BAT_BALL_SIZE;
-  const knob: Point = [64, 352];
+  // The ball meets the barrel's face: the bat stands across the ball's path, so the bat's push on the ball
+  // points along the face's normal, from the contact outwards.
+  const knob: Point = [253, 359];
+  const barrelEnd: Point = [225, 171];
   const contact: Point = [252, 196];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 ${card(w, h)}
 ${lettering(HAND, 22, 'Pemukul menghantam bola', 30, 40)}
 ${ink(
   [
-    [96, 138],
-    [150, 112],
-    [214, 112],
+    [116, 214],
+    [136, 170],
+    [180, 150],
   ],
   5,
   { colour: '#d8cfbb', width: 1.4, dash: '6 6' },
 )}
-${bat(knob, [200, 128], 6, true)}
+${bat(knob, [128, 222], 6, true)}
 ${ink(
   [
-    [70, 250],
     [150, 150],
-    [228, 150],
+    [184, 128],
+    [222, 134],
   ],
   7,
   { colour: '#d8cfbb', width: 1.4, dash: '6 6' },
 )}
-${bat(knob, [236, 206], 8)}
-${ink(ellipsePoints(82, 336, 9, 7, 10, -40), 9, { closed: true, fill: SKIN, colour: PINK, width: 1.4 })}
-${ink(ellipsePoints(100, 320, 9, 7, 10, -40), 10, { closed: true, fill: SKIN, colour: PINK, width: 1.4 })}
+${bat(knob, barrelEnd, 8)}
+${ink(ellipsePoints(252, 342, 9, 7, 10, -80), 9, { closed: true, fill: SKIN, colour: PINK, width: 1.4 })}
+${ink(ellipsePoints(249, 326, 9, 7, 10, -80), 10, { closed: true, fill: SKIN, colour: PINK, width: 1.4 })}
 ${dotted(
   [
     [430, 262],
@@ -130,8 +133,8 @@ ${ink(
   { closed: true, fill: PINK_WASH, colour: PINK, width: 1.3, jitter: 0.7 },
 )}
 ${ball(contact[0] + 3, contact[1] - 2, 9, 13, 21)}
-${arrow([contact[0] + 16, contact[1] + 2], [contact[0] + 62, contact[1] - 14], 23, RED, 2.6, 10)}
-${lettering(PRINT, 15, 'F', contact[0] + 66, contact[1] - 20, { fill: RED })}
+${arrow([contact[0] + 14, contact[1] - 2], [contact[0] + 66, contact[1] - 10], 23, RED, 2.6, 10)}
+${lettering(PRINT, 15, 'F', contact[0] + 70, contact[1] - 14, { fill: RED })}
 ${dotted(
   [
     [276, 176],
@@ -142,7 +145,7 @@ ${dotted(
 )}
 ${ball(392, 88, 12, 12, 26)}
 ${arrow([406, 108], [448, 74], 28, BLUE, 2.2, 9)}
-${lettering(PRINT, 15, "v'", 452, 94, { fill: BLUE, anchor: 'end' })}
+${lettering(PRINT, 15, 'v′', 452, 94, { fill: BLUE, anchor: 'end' })}
 ${lettering(HAND, 18, 'bola melambung', 302, 66, { fill: '#4f6fa8' })}
 ${lettering(PRINT, 14, 'Bola menyentuh pemukul hanya sesaat (Δt).', 30, 392, { fill: INK })}
 ${lettering(PRINT, 14, 'Selama itu gaya F dari pemukul mengubah arah gerak bola.', 30, 414, { fill: INK })}

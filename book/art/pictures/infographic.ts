@@ -139,24 +139,28 @@ function road(ox: number, oy: number): string {
 function kick(ox: number, oy: number): string {
   const at = (pts: Point[]) => shift(pts, ox, oy);
   return [
-    // the leg swings through to the ball: thigh, shin and shoe
+    // the leg swings through to the ball: a shaped leg, bent at the knee, and its shoe
     ink(
       at([
-        [14, 0],
-        [30, 24],
-        [42, 42],
+        [6, 0],
+        [26, 0],
+        [36, 26],
+        [44, 34],
+        [64, 58],
+        [56, 68],
+        [34, 48],
+        [24, 34],
       ]),
       31,
-      { width: 11, colour: PINK },
+      { closed: true, fill: PINK_WASH, colour: PINK, width: 1.8 },
     ),
     ink(
       at([
-        [42, 42],
-        [52, 56],
-        [60, 64],
+        [30, 30],
+        [38, 30],
       ]),
       30,
-      { width: 8, colour: PINK },
+      { width: 1.2, colour: PINK },
     ),
     ink(at(ellipsePoints(70, 70, 14, 7, 14, 32)), 32, { closed: true, fill: INK, width: 1.4 }),
     ink(at(ellipsePoints(108, 68, 16, 16, 14)), 33, { closed: true, fill: '#ffffff', width: 1.8 }),
@@ -178,10 +182,11 @@ function kick(ox: number, oy: number): string {
       35,
       { width: 1.4 },
     ),
-    arrow([ox + 84, oy + 30], [ox + 112, oy + 44], 36, PINK, 2.2),
-    lettering(BOLD, 13, 'F', ox + 74, oy + 28, { fill: '#b4524d' }),
-    arrow([ox + 130, oy + 68], [ox + 186, oy + 68], 37, BLUE, 2.2),
-    lettering(PRINT, 12, "v'", ox + 190, oy + 72, { fill: BLUE }),
+    // the force on the ball at rest acts at the contact and along the velocity it gives the ball
+    arrow([ox + 92, oy + 68], [ox + 128, oy + 68], 36, PINK, 2.2),
+    lettering(BOLD, 13, 'F', ox + 104, oy + 46, { fill: '#b4524d' }),
+    arrow([ox + 136, oy + 68], [ox + 186, oy + 68], 37, BLUE, 2.2),
+    lettering(PRINT, 12, 'v′', ox + 190, oy + 72, { fill: BLUE }),
     ...[0, 1, 2].map((k) =>
       ink(
         at([
@@ -304,8 +309,8 @@ export function infographicSvg(): string {
 ${card(w, h)}
 ${panel(16, 16, 226, 198, 'Lalu Lintas', ['Kecepatannya sama, tetapi truk', 'lebih sulit dihentikan karena', 'massa dan momentumnya besar.'], BLUE_WASH + '80', 1)}
 ${panel(258, 16, 226, 198, 'Olahraga', ['Tendangan memberi bola impuls', 'I = F Δt, yang sama dengan', 'perubahan momentumnya, Δp.'], PINK_WASH + '90', 2)}
-${panel(16, 366, 226, 200, 'Keselamatan', ['Helm dan kantong udara', 'memperpanjang waktu tumbukan,', 'sehingga gayanya mengecil.'], YELLOW_WASH + '90', 3)}
-${panel(258, 366, 226, 200, 'Tumbukan', ['Bola biliar bertukar momentum.', 'Momentum total sebelum dan', 'sesudah tumbukan tetap sama.'], '#e3f1df', 4)}
+${panel(16, 366, 226, 200, 'Keselamatan', ['Helm dan kantong udara', 'memperpanjang selang waktu', 'tumbukan sehingga gayanya kecil.'], YELLOW_WASH + '90', 3)}
+${panel(258, 366, 226, 200, 'Tumbukan', ['Dua bola biliar bermassa sama', 'bertumbukan lurus: momentumnya', 'bertukar, jumlahnya tetap sama.'], '#e3f1df', 4)}
 ${road(24, 60)}
 ${kick(272, 58)}
 ${safety(30, 404)}
