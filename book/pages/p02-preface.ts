@@ -68,12 +68,12 @@ const MARKS = {
 };
 
 const PREFACE = [
-  'Puji syukur penulis panjatkan ke hadirat Tuhan Yang Maha Esa, karena atas rahmat-Nya buku siswa {open:ini} dapat diselesaikan.',
+  'Puji syukur penulis panjatkan ke hadirat Tuhan Yang Maha Esa karena atas rahmat-Nya buku siswa {open:ini} dapat diselesaikan.',
   'Buku ini dipersiapkan untuk menemani peserta didik kelas {tight:X} SMA/MA mempelajari momentum dan impuls sesuai capaian pembelajaran fisika fase {wide:E} Kurikulum Merdeka. Pembahasannya dikelompokkan menjadi tiga pertemuan: momentum dan impuls, hukum kekekalan momentum, serta tumbukan. Berbentuk {term:e-book} maupun {term:flipbook,} buku ini dapat dibuka di laptop atau gawai, dilengkapi infografis, video, lembar kerja, dan kuis.',
-  '{open:Latihan-latihan} beserta kuisnya mengasah {plain:Higher} {word:Order} {word:Thinking} {word:Skills,} yaitu kemampuan berpikir analitis, kritis, dan kreatif. {word:Link} pada halaman tertentu akan membawa kalian ke simulasi interaktif atau video pendek yang menjelaskan materinya dan dapat {open:dibuka} di gawai masing-masing.',
+  '{open:Latihan-latihan} beserta kuisnya mengasah {plain:Higher} {word:Order} {word:Thinking} {word:Skills,} yaitu kemampuan berpikir analitis, kritis, dan~kreatif. Tautan {word:(link)} pada halaman tertentu akan membawa kamu ke simulasi interaktif atau video pendek yang menjelaskan materinya dan dapat {open:dibuka} di gawai masing-masing.',
   'Setiap pertemuan {open:dibuka} dengan tujuan pembelajaran dan pengamatan peristiwa sehari-hari, misalnya truk bermuatan yang sulit dihentikan atau bola kasti yang melambung setelah dipukul. Pelajarilah buku ini secara berurutan. Kerjakanlah contoh soal dengan teliti: tuliskan besaran yang diketahui beserta satuannya, tentukan arah positifnya, dan ingat bahwa momentum serta impuls merupakan besaran vektor. Lakukan percobaan dalam LKPD bersama kelompok, catatlah hasil pengamatan dengan jujur, lalu diskusikan kesimpulan dengan guru.',
-  'Terima kasih penulis sampaikan kepada dosen pembimbing, guru fisika, dan semua pihak yang telah membantu penyusunan buku ini. Penulis menyadari bahwa buku sederhana ini tentu masih jauh dari sempurna, sehingga kritik dan saran yang membangun sangat penulis harapkan demi perbaikan pada edisi berikutnya.',
-  'Semoga buku ini bermanfaat dan membuat kalian semakin bersemangat mempelajari fisika.',
+  'Terima kasih penulis sampaikan kepada dosen pembimbing, guru fisika, dan semua pihak yang telah membantu penyusunan buku ini. Penulis menyadari bahwa buku sederhana ini tentu masih jauh dari sempurna sehingga kritik dan saran yang membangun sangat penulis harapkan demi perbaikan pada edisi berikutnya.',
+  'Semoga buku ini bermanfaat dan membuat kamu semakin bersemangat mempelajari fisika.',
 ];
 
 // Each justified line's letter spacing in turn (a paragraph's last line takes the paragraph's own below): the
@@ -106,7 +106,7 @@ const LINE_SPACINGS = [
   undefined,
   '-0.24',
 ];
-const LAST_SPACINGS = ['-0.2', '-0.25', '-0.2', '-0.23', '-0.18', '-0.2'];
+const LAST_SPACINGS = ['-0.2', '-0.25', '-0.2', '-0.23', '-0.18', '-0.24'];
 
 const PITCH = 19;
 const PARAGRAPH_GAP = 6;

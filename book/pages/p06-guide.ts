@@ -89,7 +89,7 @@ export const page6 = definePage(6, {
         ),
         step(
           2,
-          'Pelajari materi secara berurutan, mulai dari pertemuan {p15:1} sampai pertemuan {p35:3,} karena setiap pertemuan memakai konsep dari pertemuan sebelumnya.',
+          'Pelajari materi secara berurutan, mulai dari pertemuan {p15:1} sampai pertemuan {p35:3} karena setiap pertemuan memakai konsep dari pertemuan sebelumnya.',
         ),
         step(
           3,

@@ -75,11 +75,11 @@ export const page8 = definePage(8, {
         ),
         12,
         grey(
-          '{gm60:Di} jalan raya, momentum menentukan seberapa parah akibat tabrakan. {n:Karena} {gm40:itu,} {n:mobil} dilengkapi {n:sabuk} pengaman, kantong udara, dan {gp20:zona} remuk. Semuanya memperpanjang waktu tumbukan sehingga gaya {gm50:pada} penumpang lebih kecil.',
+          '{gm60:Di} jalan raya, momentum menentukan seberapa parah akibat tabrakan. {n:Karena} {gm40:itu,} {n:mobil} dilengkapi {n:sabuk} pengaman, kantong udara, dan {gp20:zona} remuk. Semuanya memperpanjang selang waktu sehingga gaya {gm50:pada} penumpang lebih kecil.',
         ),
         12,
         grey(
-          'Gagasan tentang momentum sudah {gm10:lama} dipelajari. Isaac Newton membahasnya dalam buku {i:The} {i3:Mathematical} {i:Principles} {ip3:of} {i0:Natural} {i:Philosophy,} terjemahan Inggris {gm30:(1729).} Aslinya terbit {t:di} London (1687) {gm15:dalam} bahasa~Latin: {i:Philosophiæ} {ip8:Naturalis} {i:Principia} {i3:Mathematica.} Dalam buku itu, Newton menyebut momentum sebagai banyaknya gerak, yaitu hasil {gp5:kali} massa dan kecepatan.',
+          'Gagasan tentang momentum sudah {gm10:lama} dipelajari. Isaac Newton membahasnya dalam buku {i:The} {i3:Mathematical} {i:Principles} {ip3:of} {i0:Natural} {i:Philosophy,} terjemahan Inggris {gm30:(1729).} Aslinya terbit {t:di} London (1687) {gm15:dalam} bahasa~Latin: {i:Philosophiæ} {ip8:Naturalis} {i:Principia} {i3:Mathematica.} Dalam buku itu, Newton menyebut momentum sebagai jumlah gerak, yaitu hasil {gp5:kali} massa dan kecepatan.',
         ),
         24,
         black(

@@ -75,7 +75,7 @@ const head: Line[] = [
     opening(
       marker(2, { width: '11.788669', spacing: '0.26' }),
       7.16,
-      'Menganalisis pengaruh massa~dan kecepatan terhadap besar momentum benda,',
+      'Menganalisis pengaruh massa~dan kecepatan terhadap besar momentum benda',
     ),
     75.348,
     true,
@@ -86,7 +86,7 @@ const head: Line[] = [
     opening(
       marker(3, { width: '11.699788', spacing: '0.215', left: 1 }),
       7.299,
-      'Menjelaskan~impuls~({it:impulse})~sebagai hasil kali gaya dan waktu serta',
+      'Menjelaskan~impuls~({it:impulse})~sebagai hasil kali gaya dan selang waktu,',
     ),
     125.739,
     true,
@@ -95,8 +95,8 @@ const head: Line[] = [
   ),
   // The line closes on a space and a hyphenated word part set apart, each in a line box of its own.
   line(run('\u00a0', TEXT, ['449.061', '125.739'], { width: null, spacing: '-0.503' })),
-  line(run('peruba-', TEXT, ['451.935', '125.739'], { width: '48.760868', spacing: '0.122' })),
-  set(flowing('{o:han momentum yang ditimbulkan oleh gaya tersebut pada benda.}'), 141.39, false, 18.992),
+  line(run('berkait-', TEXT, ['451.935', '125.739'], { width: '48.760868', spacing: '0.25' })),
+  set(flowing('{o:an dengan perubahan momentum yang dialami oleh benda itu.}'), 141.39, false, 18.992),
   set(
     opening(
       marker(4, { width: '11.871200', spacing: '0.301' }),

@@ -42,7 +42,7 @@ const paragraphs: (string | Span[])[] = [
     ...flowing(
       'suatu benda. Momentum inilah ukuran seberapa sulit sebuah benda dihentikan: makin besar massanya atau makin cepat geraknya, makin besar pula momentumnya. Sebagai gambaran sederhana, sebuah truk bermassa 8.000 kg yang melaju 10 m/s',
     ),
-    ...spaced('(sama dengan 36 km per~jam)', 'closingSmall', ['-0.7', '-0.25', '-0.85', '0.5', '-0.75'], 2),
+    ...spaced('(sama dengan 36 km per~jam)\u00a0', 'closingSmall', ['-0.7', '-0.25', '-0.85', '0.5', '-0.75'], 2),
     ...flowing('memiliki momentum 100 kali momentum sepeda dan pengendaranya yang bermassa 80 kg.'),
   ],
 ];

@@ -75,7 +75,7 @@ export const page16 = definePage(16, {
           WIDTH,
         ),
         12,
-        ragged('Jawab:~Pilih~arah~ke~kanan sebagai~arah~positif, sehingga', 20, '0.1'),
+        ragged('Jawab:~Pilih~arah~ke~kanan sebagai~arah~positif sehingga', 20, '0.1'),
         ragged('kecepatan~bola v~=~+6~m/s dan~kecepatan~troli v~=~−1,5~m/s.', 26, '-0.1'),
         tabs(['Momentum bola:', 'p = m v', '=', '(0,5 kg)(+6 m/s)', '=', '+3 kg m/s'], 'body', STEPS),
         tabs(['Momentum troli:', 'p = m v', '=', '(2 kg)(−1,5 m/s)', '=', '−3 kg m/s'], 'body', STEPS),
@@ -90,7 +90,12 @@ export const page16 = definePage(16, {
       setColumn(
         0,
         ragged('Mengapa~momentum~troli~bertanda~negatif?', 22, '0.35'),
-        spaced('Karena~troli bergerak~ke~kiri{:!}', 'noteHeading', ['-0.2', '-0.3', '-1.199'], 18),
+        spaced(
+          'Troli~bergerak~ke~kiri, berlawanan~dengan~arah~positif{:.}',
+          'noteHeading',
+          ['-0.2', '-0.3', '-1.199'],
+          18,
+        ),
       ),
     ),
     textBox(

@@ -86,7 +86,7 @@ export const page20 = definePage(20, {
       [LEFT, 122],
       body(
         `Pada kedua kejadian itu tubuhmu berhenti dari kelajuan yang sama, jadi perubahan momentum dan impuls ` +
-          `yang diterima tubuh pun sama. Bedanya ada pada lama tumbukan. Kasur melesak dan menahan tubuh secara ` +
+          `yang diterima tubuh pun sama. Bedanya ada pada selang waktunya. Kasur melesak dan menahan tubuh secara ` +
           `perlahan, kira-kira 0,2${NB}s, sedangkan lantai menahannya hampir seketika, dalam waktu kurang dari ` +
           `0,05${NB}s. Dari teorema impuls-momentum F${NB}Δt${NB}=${NB}Δp, gaya rata-rata yang bekerja pada tubuh ` +
           `adalah`,
@@ -100,7 +100,7 @@ export const page20 = definePage(20, {
       setLines(
         [
           { text: 'F: gaya rata-rata, Δp: perubahan momentum,', style: 'body15', spacing: '-0.3' },
-          { text: 'Δt: lama tumbukan.', style: 'body15', spacing: '0.15' },
+          { text: 'Δt: selang waktu.', style: 'body15', spacing: '0.15' },
         ],
         'body15',
         bookStyles,
@@ -143,7 +143,7 @@ export const page20 = definePage(20, {
     group(
       [LEFT, 376],
       body(
-        `Busa dalam helm tertekan perlahan saat kepala terbentur, sehingga tumbukan lebih lama dan gayanya lebih ` +
+        `Busa dalam helm tertekan perlahan saat kepala terbentur; akibatnya tumbukan lebih lama dan gayanya lebih ` +
           `kecil. Saat mendarat dari lompatan, kita menekuk lutut agar tubuh berhenti lebih lambat.`,
         LATER,
         '-0.04',
@@ -162,7 +162,7 @@ export const page20 = definePage(20, {
       [LEFT, 484],
       body(
         `Kantong udara mobil juga {u:memperpanjang~selang~waktu} tumbukan, seperti kasur pada contoh awal. ` +
-          `Misalkan pengemudi bermassa 72${NB}kg melaju 25${NB}m/s lalu mobilnya menabrak tembok dan berhenti. ` +
+          `Misalnya, pengemudi bermassa 72${NB}kg melaju 25${NB}m/s lalu mobilnya menabrak tembok dan berhenti. ` +
           `Besar perubahan momentum tubuhnya adalah:`,
         AIRBAG,
         '-0.11',

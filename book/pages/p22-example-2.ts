@@ -74,7 +74,7 @@ export const page22 = definePage(22, {
       [LEFT, 238],
       body(
         `Penyelesaian: Karena momentum adalah besaran vektor, kita harus memilih arah positif lebih dahulu. Kita ` +
-          `pilih arah gerak bola setelah dipukul sebagai arah positif, sehingga kecepatan awal bola bernilai ` +
+          `pilih arah gerak bola setelah dipukul sebagai arah positif sehingga kecepatan awal bola bernilai ` +
           `negatif.`,
         '-0.1',
       ),
@@ -89,7 +89,7 @@ export const page22 = definePage(22, {
         ...data('(bola bergerak menuju pemukul)', '-0.25', 54, 24),
         ...data(`kecepatan akhir v'${NB}=${NB}+30${NB}m/s`, '-0.3', 72),
         ...data('(bola bergerak menjauhi pemukul)', '-0.35', 90, 24),
-        ...data(`lama sentuhan bola Δt${NB}=${NB}0,01${NB}s`, '0.1', 108),
+        ...data(`selang waktu sentuhan Δt${NB}=${NB}0,01${NB}s`, '0.1', 108),
         ...data('Arah positif: arah gerak bola setelah dipukul.', '-0.05', 126),
         ...data('Ditanya:', '-0.15', 148),
         ...data('(a) impuls I yang diberikan pemukul pada bola;', '0.2', 166, 24),

@@ -88,7 +88,7 @@ export const page25 = definePage(25, {
         0,
         setText(
           [
-            'Pelajari dua contoh~soal berikut dengan cermat. Keduanya memakai momentum, impuls, dan teorema impuls-momentum. Momentum dan impuls besaran vektor: tetapkan dulu arah~positif sebelum~menghitung.',
+            'Pelajari dua contoh~soal berikut dengan cermat. Keduanya memakai momentum, impuls, dan teorema impuls-momentum. Momentum dan~impuls adalah besaran vektor: tetapkan dulu arah~positif sebelum~menghitung.',
             'Contoh~Soal~3',
             'Sebuah mobil bermassa {open:1,2~×} {ten:10}{cube:3} {open:kg} melaju~15~m/s~ke~timur, lalu~direm hingga~berhenti dalam~4~s. Tentukan momentum~awal, impuls, dan~gaya~rem rata-ratanya.',
             '{label:Penyelesaian}',

@@ -47,7 +47,7 @@ export const page28 = definePage(28, {
         10,
         ask('4.~Kantong~udara~(airbag) melindungi~pengemudi~saat~tabrakan karena~kantong~udara~itu~…', '0.05'),
         one('-0.6', 'a. memperkecil perubahan momentum'),
-        one('-0.6', 'b. memperpanjang waktu tumbukan'),
+        one('-0.6', 'b. memperpanjang selang waktu tumbukan'),
         one('-0.6', 'c. menambah massa pengemudi'),
         one('-0.6', 'd. memperbesar gaya tumbukan'),
         10,
