@@ -50,7 +50,8 @@ export const page18 = definePage(18, {
         tabs([`1${NB}N${NB}s`, '=', `1${NB}kg${NB}m/s²`, `·${NB}s`, '=', `1${NB}kg${NB}m/s`], 'formula', {
           ...FORMULA,
           stops: [130, 165.107, 179.934, 242.146, 265.602, 280.429],
-          runSpacings: ['-1', '2.1', '-0.6', '1.5', '2.1', '-0.3'],
+          // the one-letter sign carries the tightest spacing, which it does not show; the units keep their spaces
+          runSpacings: ['-0.3', '-1', '-0.6', '1.5', '2.1', '-0.3'],
         }),
         body(
           'Jadi, impuls dan momentum memiliki satuan yang sama. Gaya besar yang bekerja singkat memberi impuls yang~sama dengan gaya kecil yang bekerja lama jika~F~Δt~keduanya~sama. Misalnya, bola ditendang dengan gaya rata-rata 500~N selama 0,01~s, maka impulsnya:',

@@ -87,21 +87,21 @@ export const page22 = definePage(22, {
         ...data(`massa bola m${NB}=${NB}0,15${NB}kg`, '-0.1', 18),
         ...data(`kecepatan awal v${NB}=${NB}−20${NB}m/s`, '-0.2', 36),
         ...data('(bola bergerak menuju pemukul)', '-0.25', 54, 24),
-        ...data(`kecepatan akhir v'${NB}=${NB}+30${NB}m/s`, '-0.3', 72),
+        ...data(`kecepatan akhir v′${NB}=${NB}+30${NB}m/s`, '-0.3', 72),
         ...data('(bola bergerak menjauhi pemukul)', '-0.35', 90, 24),
         ...data(`selang waktu sentuhan Δt${NB}=${NB}0,01${NB}s`, '0.1', 108),
         ...data('Arah positif: arah gerak bola setelah dipukul.', '-0.05', 126),
         ...data('Ditanya:', '-0.15', 148),
         ...data('(a) impuls I yang diberikan pemukul pada bola;', '0.2', 166, 24),
         ...data('(b) gaya rata-rata F pemukul pada bola.', '-0.4', 184, 24),
-        ...data(`Rumus: I${NB}=${NB}Δp${NB}=${NB}m${NB}(v'${NB}−${NB}v) dan`, '-0.8', 206),
+        ...data(`Rumus: I${NB}=${NB}Δp${NB}=${NB}m${NB}(v′${NB}−${NB}v) dan`, '-0.8', 206),
         ...data(`F${NB}=${NB}I${NB}/${NB}Δt.`, '-0.6', 224, 48),
       ],
     ),
     group(
       [LEFT, 566],
       body(
-        `(a) Impuls: I${NB}=${NB}m${NB}(v'${NB}−${NB}v) =${NB}0,15${NB}kg${NB}×${NB}(30${NB}−${NB}(−20))${NB}m/s ` +
+        `(a) Impuls: I${NB}=${NB}m${NB}(v′${NB}−${NB}v) =${NB}0,15${NB}kg${NB}×${NB}(30${NB}−${NB}(−20))${NB}m/s ` +
           `=${NB}0,15${NB}×${NB}50 =${NB}7,5${NB}N${NB}s. Tanda positif menunjukkan bahwa impuls dari pemukul ` +
           `searah dengan gerak bola setelah dipukul.`,
         '-0.24',

@@ -1,4 +1,4 @@
-// Page 25, practice: two worked problems on impulse and momentum, a braking car and a tennis ball struck by a racket,
+// Page 25, "Contoh Soal": two worked problems on impulse and momentum, a braking car and a tennis ball struck by a racket,
 // with their formulas set in the formula faces and the check by Newton's second law.
 import { ballAndRacket, dash, pencil } from '../art/practice.js';
 import {
@@ -20,10 +20,11 @@ const MARKS: Record<string, SpanMark> = {
   // The mass of the car, 1,2 × 10³ kg, set a little open.
   open: { style: 'body', spacing: '0.25' },
   ten: { style: 'formula', spacing: '0.25' },
-  cube: { style: 'formulaSub', spacing: '0.37', rise: 5 },
+  cube: { style: 'formulaSub', spacing: '0.37', rise: 3 },
   // p = m v in the car's working, set wide to fill its short line.
   wide: { style: 'body', spacing: '0.9' },
   p: { style: 'formula', spacing: '0.9' },
+  // The stops that close the problems carry the widest spacings, which a single character does not show.
   label: { style: 'body', spacing: '2.449' },
   label2: { style: 'body', spacing: '2.4' },
   impulse: { style: 'symbol', spacing: '-0.05' },
@@ -31,7 +32,7 @@ const MARKS: Record<string, SpanMark> = {
   eq: { style: 'body', spacing: '-1.2' },
   eqLoose: { style: 'body', spacing: '-1.1' },
   eqTight: { style: 'body', spacing: '-1.249' },
-  square: { style: 'formulaSub', spacing: '-3.369', rise: 5 },
+  square: { style: 'formulaSub', spacing: '-3.369', rise: 3 },
   force: { style: 'symbol', spacing: '-2.249' },
   racket: { style: 'symbolSub', spacing: '-3.369', rise: -3 },
   F: { style: 'symbol', spacing: '0.7' },
@@ -78,7 +79,7 @@ export const page25 = definePage(25, {
     group(
       [62, 78],
       [
-        textBox([0, 0], [run('Ayo Berlatih', 'heading30', [0, 0], { id: 0 })]),
+        textBox([0, 0], [run('Contoh Soal', 'heading30', [0, 0], { id: 0 })]),
         headingMarks([196, 14], { firstGroup: 8, firstShape: 351 }),
       ],
     ),
@@ -90,21 +91,21 @@ export const page25 = definePage(25, {
           [
             'Pelajari dua contoh~soal berikut dengan cermat. Keduanya memakai momentum, impuls, dan teorema impuls-momentum. Momentum dan~impuls adalah besaran vektor: tetapkan dulu arah~positif sebelum~menghitung.',
             'Contoh~Soal~3',
-            'Sebuah mobil bermassa {open:1,2~×} {ten:10}{cube:3} {open:kg} melaju~15~m/s~ke~timur, lalu~direm hingga~berhenti dalam~4~s. Tentukan momentum~awal, impuls, dan~gaya~rem rata-ratanya.',
-            '{label:Penyelesaian}',
-            'Ambil~arah~timur~sebagai~arah~positif. (a)~Momentum~awal mobil {wide:adalah} {p:p} {wide:=} m~v =~1.200~kg~×~15~m/s =~18.000~kg~m/s. (b)~Mobil berhenti, jadi momentum akhirnya nol. Impuls gaya rem sama dengan perubahan momentum: I~=~Δp =~0~−~18.000 =~−18.000~N~s. (c)~Gaya rem rata-rata F~=~I~:~Δt =~−18.000~:~4 =~−4.500~N. Tanda negatif berarti gaya rem mengarah ke barat, berlawanan dengan arah gerak mobil. Gaya sebesar itu bekerja selama~4~s untuk menghabiskan seluruh momentum mobil.',
+            'Sebuah mobil bermassa {open:1,2~×} {ten:10}{cube:3} {open:kg} melaju~15~m/s~ke~timur, lalu~direm hingga~berhenti dalam~4~s. Tentukan momentum~awal, impuls, dan~gaya~rem rata-ratanya{label:.}',
+            'Jawab:',
+            'Ambil~arah~timur~sebagai~arah~positif. (a)~Momentum~awal~mobil {wide:adalah} {p:p} {wide:=} m~v =~1.200~kg~×~15~m/s =~18.000~kg~m/s. (b)~Mobil berhenti, jadi momentum akhirnya nol. Impuls gaya rem sama dengan perubahan momentum: I~=~Δp =~0~−~18.000 =~−18.000~N~s. (c)~Gaya rem rata-rata F~=~I~:~Δt =~−18.000~:~4 =~−4.500~N. Tanda negatif berarti gaya rem mengarah ke barat, berlawanan dengan arah gerak mobil. Gaya sebesar itu bekerja selama~4~s untuk menghabiskan seluruh momentum mobil.',
           ],
           'body',
           bookStyles,
-          { ...BODY, lastSpacing: ['0.08', '0.18', '0.28', '0', '0.38'] },
+          { ...BODY, lastSpacing: ['0.08', '0.18', '0.28', '0.08', '0.38'] },
         ),
       ),
     ),
-    shape([172, 424], [30, 5], ['-0.109', '0'], '#d3cec0', dash(30, 1), { id: 31 }),
-    shape([212, 424], [30, 5], ['-0.109', '0'], '#d3cec0', dash(30, 2), { id: 35 }),
-    shape([252, 424], [30, 5], ['-0.109', '0'], '#d3cec0', dash(30, 3), { id: 39 }),
-    shape([292, 424], [30, 5], ['-0.109', '0'], '#d3cec0', dash(30, 4), { id: 43 }),
-    shape([332, 420], [64, 12], ['-0.177', '0'], '#f6d47a', pencil(64), { id: 47 }),
+    shape([172, 432], [30, 5], ['-0.109', '0'], '#d3cec0', dash(30, 1), { id: 31 }),
+    shape([212, 432], [30, 5], ['-0.109', '0'], '#d3cec0', dash(30, 2), { id: 35 }),
+    shape([252, 432], [30, 5], ['-0.109', '0'], '#d3cec0', dash(30, 3), { id: 39 }),
+    shape([292, 432], [30, 5], ['-0.109', '0'], '#d3cec0', dash(30, 4), { id: 43 }),
+    shape([332, 428], [64, 12], ['-0.177', '0'], '#f6d47a', pencil(64), { id: 47 }),
     group(
       [60, 440],
       setColumn(
@@ -112,7 +113,7 @@ export const page25 = definePage(25, {
         setText(
           [
             'Contoh~Soal~4',
-            'Bola tenis bermassa 0,06~kg datang mendatar dengan kelajuan~20~m/s. Setelah dipukul~raket, bola berbalik~arah dengan kelajuan~30~m/s. Raket menyentuh bola selama~0,005~s. Berapakah gaya rata-rata raket pada~bola?',
+            'Bola tenis bermassa 0,06~kg datang mendatar dengan kelajuan~20~m/s. Setelah dipukul~raket, bola berbalik~arah dengan kelajuan~30~m/s. Raket menyentuh bola selama~0,005~s. Berapakah gaya rata-rata raket pada~bola{label2:?}',
           ],
           'body',
           bookStyles,
@@ -126,13 +127,10 @@ export const page25 = definePage(25, {
       setColumn(
         0,
         setText(
-          [
-            '{label2:Penyelesaian}',
-            'Arah setelah dipukul kita ambil positif: v~=~−20~m/s dan~v′~=~+30~m/s. Impuls~raket:',
-          ],
+          ['Jawab:', 'Arah setelah dipukul kita~ambil positif: v~=~−20~m/s dan~v′~=~+30~m/s. Impuls~raket:'],
           'body',
           bookStyles,
-          { ...BODY, lastSpacing: ['0.32', '-0.22'] },
+          { ...BODY, lastSpacing: ['0.08', '-0.22'] },
         ),
         setText(
           [

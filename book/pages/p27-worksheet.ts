@@ -21,6 +21,7 @@ import {
 const MARKS: Record<string, SpanMark> = {
   lead: { style: 'body', spacing: '0.75' },
   formula: { style: 'body', spacing: '0' },
+  // the stop before a label carries the widest spacing, which a single character does not show
   label: { style: 'body', spacing: '2.449' },
   underlined: { style: 'bodyUnderlined', spacing: '-0.5' },
   note: { style: 'small', spacing: '-0.15' },
@@ -54,13 +55,18 @@ export const page27 = definePage(27, {
         0,
         setText(
           [
-            '{lead:Tujuan:} menyelidiki pengaruh lama waktu tumbukan terhadap besar gaya yang dialami telur ketika jatuh, lalu merancang pelindung telur dengan menerapkan teorema impuls-momentum.',
-            'Dasar teori: telur yang jatuh dari ketinggian yang sama selalu mengalami perubahan momentum yang sama ketika akhirnya berhenti, entah jatuh ke lantai keramik entah ke atas kasur. Yang berbeda hanyalah lama waktu tumbukannya: kasur yang empuk menghentikan telur dengan perlahan, sedangkan lantai keramik menghentikannya seketika. Menurut teorema impuls-momentum, {formula:F~Δt~=~Δp}. Karena Δp sama, gaya rata-rata F yang diterima telur makin kecil jika Δt makin panjang, sehingga cangkangnya tetap utuh dan tidak retak.',
-            '{label:Hipotesis} Makin lama waktu yang diperlukan telur untuk berhenti, makin kecil gaya yang dialaminya, sehingga peluang telur~pecah makin kecil.',
+            '{lead:Tujuan:} menyelidiki pengaruh selang waktu tumbukan terhadap besar gaya yang dialami telur ketika jatuh, lalu merancang pelindung telur dengan menerapkan teorema impuls-momentum.',
+            'Dasar teori: telur yang jatuh dari ketinggian yang sama selalu mengalami perubahan momentum yang sama ketika akhirnya berhenti, entah jatuh ke lantai keramik entah ke atas kasur. Yang berbeda hanyalah selang waktu tumbukannya: kasur yang empuk menghentikan telur dengan perlahan, sedangkan lantai keramik menghentikannya seketika. Menurut teorema impuls-momentum, {formula:F~Δt~=~Δp}. Karena Δp sama, gaya rata-rata F yang diterima telur makin kecil jika Δt makin panjang sehingga cangkangnya tetap utuh dan tidak retak{label:.}',
+            'Hipotesis: Makin lama waktu yang diperlukan telur untuk berhenti, makin kecil gaya yang dialaminya sehingga peluang telur~pecah makin~kecil.',
           ],
           'body',
           bookStyles,
-          { ...BODY, lastSpacing: ['-0.22', '-0.27', '-0.33'] },
+          {
+            ...BODY,
+            lastSpacing: ['-0.22', '-0.27', '-0.33'],
+            // the hypothesis's first line at the spacing of a line below, which its word gaps take as well
+            lineSpacings: [...Array<undefined>(10).fill(undefined), '-0.35'],
+          },
         ),
         setText(
           '{note:Catatan~keselamatan:} {noteTight:lakukan~percobaan~di~luar~kelas,} {noteTighter:lalu~cuci~tangan~sesudahnya.}',
@@ -81,8 +87,8 @@ export const page27 = definePage(27, {
             tool('Telur ayam mentah', '0.35', '3 butir'),
             tool('Sedotan plastik', '0.45', '20 batang'),
             tool('Kertas koran', '0.55', '4 lembar'),
-            tool('Selotip', '0.35', '1 gulung'),
-            tool('Gunting', '0.45', '1 buah'),
+            tool('Selotip, gunting', '0.35', 'secukupnya'),
+            tool('Timbangan dapur', '0.45', '1 buah'),
             tool('Nampan plastik', '0.55', '1 buah'),
             tabs(['Meteran', '(atau tali)', '1 buah'], 'body', {
               stops: [8, 72, 150],
@@ -109,10 +115,10 @@ export const page27 = definePage(27, {
         setText(
           [
             '{underlined:Pertanyaan~diskusi:} 1. Mengapa telur tanpa pelindung dapat pecah, padahal ketinggiannya hanya 50~cm?',
-            '2. Bagian mana dari pelindungmu yang paling berperan memperpanjang waktu tumbukan? Jelaskan alasannya.',
+            '2. Bagian mana dari pelindungmu yang paling berperan memperpanjang selang~waktu tumbukan? Jelaskan alasannya.',
             '3. Sebutir telur bermassa 60~g menyentuh tanah dengan kelajuan~6~m/s. Berapakah impuls yang diperlukan untuk menghentikannya?',
-            '4. Jika pelindung menghentikan telur itu dalam 0,1 s, berapakah gaya rata-rata yang dialami telur? Bandingkan dengan waktu henti 0,002 s di lantai keramik.',
-            '{label:Kesimpulan} Tulis kesimpulanmu, lalu cocokkan dengan hipotesis tadi.',
+            '4. Jika pelindung menghentikan telur itu dalam 0,1 s, berapakah gaya rata-rata yang dialami telur? Bandingkan dengan waktu henti 0,002 s di lantai keramik{label:.}',
+            'Kesimpulan: tulis kesimpulanmu, lalu cocokkan dengan hipotesis~tadi.',
           ],
           'body',
           bookStyles,
