@@ -32,6 +32,7 @@ import { page32 } from './p32-conservation-law.js';
 import { page33 } from './p33-derivation.js';
 import { page34 } from './p34-recoil.js';
 import { page35 } from './p35-rocket.js';
+import { page36, page50 } from './p36-50-galleries.js';
 import { page39 } from './p39-diagram.js';
 import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
@@ -91,6 +92,7 @@ export const pageSources: readonly PageSource[] = [
   page33,
   page34,
   page35,
+  page36,
   page39,
   page40,
   page43,
@@ -98,6 +100,7 @@ export const pageSources: readonly PageSource[] = [
   page47,
   page48,
   page49,
+  page50,
   page51,
   page52,
   page55,
