@@ -33,6 +33,7 @@ import { page33 } from './p33-derivation.js';
 import { page34 } from './p34-recoil.js';
 import { page35 } from './p35-rocket.js';
 import { page36, page50 } from './p36-50-galleries.js';
+import { page37, page38, page53 } from './p37-38-53-figures.js';
 import { page39 } from './p39-diagram.js';
 import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
@@ -93,6 +94,8 @@ export const pageSources: readonly PageSource[] = [
   page34,
   page35,
   page36,
+  page37,
+  page38,
   page39,
   page40,
   page43,
@@ -103,6 +106,7 @@ export const pageSources: readonly PageSource[] = [
   page50,
   page51,
   page52,
+  page53,
   page55,
   page56,
   page57,

@@ -124,7 +124,7 @@ function skateArrow(left: boolean, name: string, value: string, colour: string):
 export const dimasArrowSvg = () => skateArrow(true, 'D', '1,0 m/s', BLUE);
 export const sariArrowSvg = () => skateArrow(false, 'S', '1,5 m/s', PINK);
 
-export const BOUNCE_SIZE = [470, 470] as const;
+export const BOUNCE_SIZE = [470, 492] as const;
 export const BOUNCE_BALL_SIZE = [24, 24] as const;
 const FLOOR = 396;
 const METRE = 300;
@@ -185,22 +185,14 @@ ${ground(18, 452, FLOOR + 1, 560)}
 ${ink(track, 541, { colour: '#a9a395', width: 1.2, dash: '3 5' })}
 ${marks.join('\n')}
 ${lettering(PRINT, 13, 'Posisi bola setiap 0,25 s; tiap pantulan makin rendah.', 24, 430, { fill: INK })}
-${formulaLine(
-  [
-    'Dari tinggi pantulan: e = √(',
-    ['h', '1'],
-    ' / ',
-    ['h', '0'],
-    ') = √0,64 = 0,8, dan ',
-    ['h', '2'],
-    ' = 0,64 × ',
-    ['h', '1'],
-    '.',
-  ],
-  24,
-  452,
-  { fill: INK, size: 13 },
-)}
+${formulaLine(['Dari tinggi pantulan: e = √(', ['h', '1'], ' / ', ['h', '0'], ') = √0,64 = 0,8.'], 24, 452, {
+  fill: INK,
+  size: 13,
+})}
+${formulaLine(['Pantulan berikutnya: ', ['h', '2'], ' = e² × ', ['h', '1'], ' = 0,64 × 0,64 m ≈ 0,41 m.'], 24, 474, {
+  fill: INK,
+  size: 13,
+})}
 </svg>`;
 }
 
