@@ -5,6 +5,7 @@ export * from './heading-marks.js';
 export * from './heading-stroke.js';
 export * from './lead-in.js';
 export * from './list-block.js';
+export * from './opening.js';
 export * from './passages.js';
 export * from './subheading-band.js';
 export * from './divider.js';

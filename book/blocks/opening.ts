@@ -1,0 +1,92 @@
+// The opening block of a meeting's opening page: the title with a marker swash under it and the subtitle, centred
+// at the head of the page, and the nine lines that open its text, one run each: four that recall or set the
+// scene, three in bold that say what the page is about, two that send the reader to the figure.
+import { swashPath } from '../art/figure-ornaments.js';
+import { FormError, formatDecimal, measure, type Line, type Shape } from '../form/index.js';
+import { setLines, setText, type Passage, type Span } from '../form/typeset.js';
+import { bookStyles } from '../plan/styles.js';
+import { SWASH_FILL } from './figure.js';
+
+export const OPENING_TITLE = 'figureCaption';
+export const OPENING_SUBTITLE = 'openingSubtitle';
+/** The letter spacing of each of the nine lines, in turn. */
+export const OPENING_SPACINGS = ['-0.5', '-0.6', '-0.3', '-0.6', '-0.05', '-0.1', '-0.05', '-0.35', '-0.35'] as const;
+const PAGE_WIDTH = 595;
+
+export interface OpeningLines {
+  lead: readonly [string, string, string, string];
+  point: readonly [string, string, string];
+  turn: readonly [string, string];
+}
+
+/** The nine lines of the block, ragged, in a column `width` wide: a line too long for it is refused. */
+export function openingLines(text: OpeningLines, o: { width: number; pitch: number }): Passage {
+  const styled = [
+    ...text.lead.map((t) => [t, 'body'] as const),
+    ...text.point.map((t) => [t, 'bodyBold'] as const),
+    ...text.turn.map((t) => [t, 'body'] as const),
+  ];
+  const paragraphs = styled.map(([t, style], k): Span[] => [{ text: t, style, spacing: OPENING_SPACINGS[k] }]);
+  return setText(paragraphs, 'body', bookStyles, { width: o.width, pitch: o.pitch, oneLine: true, ragged: true });
+}
+
+export interface OpeningTitle {
+  /** One run, or two on lines of their own. */
+  title: string | readonly [string, string];
+  subtitle?: string;
+  /** Top of the title's first line. */
+  top: number;
+}
+
+const titleStyle = () => bookStyles.get(OPENING_TITLE)!;
+
+/** The marker swash under the title's first line (the content layer's first shape, `svg23`). */
+export function openingSwash(o: OpeningTitle): Shape {
+  const s = titleStyle();
+  const first = typeof o.title === 'string' ? o.title : o.title[0];
+  const width = Math.round(measure(s.family, s.size, first) + 44);
+  return {
+    kind: 'shape',
+    id: 23,
+    left: formatDecimal((PAGE_WIDTH - width) / 2, 3),
+    top: formatDecimal(o.top + 32, 3),
+    width,
+    height: 26,
+    origin: ['-0.097', '0'],
+    translate: ['-0.097', '0'],
+    paths: [{ fill: SWASH_FILL, d: swashPath(width, 26) }],
+  };
+}
+
+/** The title's lines and the subtitle's, centred on the page. */
+export function openingTitle(o: OpeningTitle): Line[] {
+  const titles = typeof o.title === 'string' ? [o.title] : [...o.title];
+  const s = titleStyle();
+  for (const t of titles)
+    if (measure(s.family, s.size, t) > PAGE_WIDTH - 80) throw new FormError(`opening title "${t}" is too wide`);
+  const lines = setLines(
+    titles.map((t): Span[] => [{ text: t, style: OPENING_TITLE }]),
+    OPENING_TITLE,
+    bookStyles,
+    { width: PAGE_WIDTH, pitch: s.lineHeight, oneLine: true, ragged: true, align: 'centre', top: o.top },
+  );
+  if (o.subtitle === undefined) return lines;
+  const sub = bookStyles.get(OPENING_SUBTITLE)!;
+  return [
+    ...lines,
+    ...setLines([[{ text: o.subtitle, style: OPENING_SUBTITLE }]], OPENING_SUBTITLE, bookStyles, {
+      width: PAGE_WIDTH,
+      pitch: sub.lineHeight,
+      oneLine: true,
+      ragged: true,
+      align: 'centre',
+      top: o.top + titles.length * s.lineHeight + 14,
+    }),
+  ];
+}
+
+/** Where the first line that sends the reader to the figure ends, from the block's top left: an arrow starts there. */
+export function openingTurnEnd(text: OpeningLines, pitch: number): [number, number] {
+  const body = bookStyles.get('body')!;
+  return [measure(body.family, body.size, text.turn[0], Number(OPENING_SPACINGS[7])), 7 * pitch];
+}
