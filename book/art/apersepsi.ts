@@ -32,3 +32,27 @@ export const CALLOUT_ARROW = [
     taper(1.1),
   ),
 ].join(' ');
+
+/** A short brush arrow pointing right, 30 x 14: at the end of a closing line, on to the next page. */
+export const POINTER_ARROW = [
+  openStroke(
+    smooth(
+      [
+        [2, 8],
+        [10, 7.2],
+        [19, 7],
+        [26, 7],
+      ],
+      6,
+    ),
+    taper(1.1, 0.6, 0.4),
+  ),
+  openStroke(
+    [
+      [20, 2.5],
+      [27, 7],
+      [20, 11.5],
+    ],
+    taper(1, 0.7, 0.3),
+  ),
+].join(' ');

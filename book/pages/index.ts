@@ -28,6 +28,7 @@ import { page26 } from './p26-summary.js';
 import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
 import { page29 } from './p29-divider.js';
+import { page31, page45, page54 } from './p31-45-54-openings.js';
 import { page32 } from './p32-conservation-law.js';
 import { page33 } from './p33-derivation.js';
 import { page34 } from './p34-recoil.js';
@@ -89,6 +90,7 @@ export const pageSources: readonly PageSource[] = [
   page27,
   page28,
   page29,
+  page31,
   page32,
   page33,
   page34,
@@ -99,6 +101,7 @@ export const pageSources: readonly PageSource[] = [
   page39,
   page40,
   page43,
+  page45,
   page46,
   page47,
   page48,
@@ -107,6 +110,7 @@ export const pageSources: readonly PageSource[] = [
   page51,
   page52,
   page53,
+  page54,
   page55,
   page56,
   page57,

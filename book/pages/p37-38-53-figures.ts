@@ -56,7 +56,7 @@ export const page38 = definePage(38, {
 const r = BOUNCE_BALL_SIZE[0] / 2;
 export const page53 = definePage(53, {
   content: figureContent({
-    caption: 'Gambar 3.3 Bola Memantul',
+    caption: 'Gambar 3.2 Bola Memantul',
     at: [39, 146],
     size: size(BOUNCE_SIZE),
     figure: [

@@ -22,7 +22,7 @@ export const COLLISION_TITLE = [500, 70] as const;
 const [W, H] = COLLISION_CARD;
 
 /** The figure number of the gallery, as its title card prints it. */
-export const COLLISION_GALLERY_FIGURE = 'Gambar 3.2';
+export const COLLISION_GALLERY_FIGURE = 'Gambar 3.1';
 
 export function collisionTitleSvg(): string {
   return galleryTitle(...COLLISION_TITLE, COLLISION_GALLERY_FIGURE, 'Tumbukan dalam kehidupan sehari-hari');

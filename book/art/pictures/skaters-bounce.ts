@@ -1,48 +1,42 @@
 // The two skaters of the second meeting's opening, drawn as parts set on two strips of ice (before and after they
 // push off); the bouncing ball of the third meeting at equal time steps, over a scale of its heights; and the
 // tools of the restitution worksheet with its set-up.
-import { lettering } from '../lettering.js';
+import { lettering, letteringWidth } from '../lettering.js';
 import type { Point } from '../strokes.js';
 import { BLUE, BLUE_WASH, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
 import { ball, formulaLine, ground, HAND, NOTE, person, PRINT, RED, sprite, symbol } from './scene-parts.js';
 
-export const ICE_SIZE = [480, 150] as const;
+export const ICE_BEFORE_SIZE = [235, 118] as const;
+export const ICE_AFTER_SIZE = [235, 160] as const;
 export const SKATER_SIZE = [70, 120] as const;
 export const SKATE_ARROW_SIZE = [120, 40] as const;
+/** Where the skaters' feet stand on either strip of ice, from its top. */
+export const ICE_LINE = 104;
 
 /** The figure number of the skaters, as the strip after they push off prints it. */
 export const SKATERS_FIGURE = 'Gambar 2.1';
 
-function ice(label: string, caption?: string): string {
-  const [w, h] = ICE_SIZE;
+function ice([w, h]: readonly [number, number], label: string, caption?: string): string {
+  const captionSize = caption ? Math.min(13, (13 * (w - 24)) / letteringWidth(HAND, 13, caption)) : 0;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 ${card(w, h)}
 ${ink(
   [
-    [16, 122],
-    [120, 124],
-    [240, 121],
-    [360, 124],
-    [464, 122],
+    [12, ICE_LINE + 1],
+    [w / 2, ICE_LINE + 2],
+    [w - 12, ICE_LINE],
   ],
   501,
-  { colour: '#b9d3e8', width: 6, jitter: 0.3 },
+  { colour: '#b9d3e8', width: 5, jitter: 0.3 },
 )}
-${ink(
-  [
-    [40, 130],
-    [180, 131],
-  ],
-  502,
-  { colour: '#d9e7f3', width: 2 },
-)}
-${lettering(HAND, 19, label, 20, 32, { fill: INK })}
-${caption ? lettering(HAND, 15, caption, w - 18, 32, { fill: NOTE, anchor: 'end' }) : ''}
+${lettering(HAND, 15, label, 12, 22, { fill: INK })}
+${caption ? lettering(HAND, captionSize, caption, w / 2, h - 12, { fill: NOTE, anchor: 'middle' }) : ''}
 </svg>`;
 }
 
-export const iceBeforeSvg = () => ice('Sebelum: keduanya diam');
-export const iceAfterSvg = () => ice('Sesudah saling mendorong', `${SKATERS_FIGURE} Dua pemain seluncur`);
+export const iceBeforeSvg = () => ice(ICE_BEFORE_SIZE, 'Sebelum: keduanya diam');
+export const iceAfterSvg = () =>
+  ice(ICE_AFTER_SIZE, 'Sesudah saling mendorong', `${SKATERS_FIGURE} Dua pemain seluncur saling mendorong`);
 
 /** Dimas, 60 kg, facing right with his hands forward. */
 export function dimasSvg(): string {
