@@ -6,6 +6,7 @@
 import {
   definePage,
   group,
+  measure,
   openingLines,
   openingSwash,
   openingTitle,
@@ -29,9 +30,8 @@ import {
   SKATE_ARROW_SIZE,
   SKATER_SIZE,
 } from '../art/pictures/skaters-bounce.js';
-import { COLLISION_CARD } from '../art/pictures/collision-gallery.js';
+import { COLLISION_CARD, COLLISIONS_CAPTION_SIZE } from '../art/pictures/collision-gallery.js';
 import { AIRBAG_SIZE } from '../art/pictures/airbag.js';
-import { BAT_BALL_SIZE } from '../art/pictures/bat-ball.js';
 import { KICK_SIZE } from '../art/pictures/kick.js';
 
 const LEFT = 57;
@@ -162,13 +162,13 @@ export const page31 = definePage(31, {
 
 // Page 45 -------------------------------------------------------------------------------------------------------
 
-// Seven collisions of the gallery of page 50 and three of the first meeting's figures (the airbag, the kick and
-// the bat), shown small beside the text.
+// Seven collisions of the gallery of page 50 and two of the first meeting's figures (the airbag and the kick),
+// shown small beside the text, and the card that names them.
 const COLLISION_THUMBNAILS: readonly (readonly [number, readonly [number, number]])[] = [
   ...[122, 123, 124, 125, 126, 127, 128].map((file) => [file, COLLISION_CARD] as const),
   [40, AIRBAG_SIZE],
   [52, KICK_SIZE],
-  [61, BAT_BALL_SIZE],
+  [137, COLLISIONS_CAPTION_SIZE],
 ];
 const CELL: [number, number] = [112, Math.round((112 * COLLISION_CARD[1]) / COLLISION_CARD[0])];
 /** The k-th picture fitted into its cell of two columns from `top`, centred in it. */
@@ -187,7 +187,7 @@ const COLLISIONS_INTRO: OpeningLines = {
     'Hukum itu berlaku pula ketika',
   ],
   point: ['dua benda bertumbukan, baik di', 'jalan raya maupun di lapangan', 'olahraga.'],
-  turn: ['Amatilah gambar-gambar di samping', 'dengan saksama.'],
+  turn: ['Amatilah Gambar 3.1 di samping', 'dengan saksama.'],
 };
 const collisionsTitle = { title: 'Apersepsi', subtitle: 'Tumbukan di Jalan dan di Lapangan', top: 40 };
 const COLLISIONS_TOP = 150;
@@ -207,10 +207,12 @@ const collisionsClosing = setText(
   // its third line set a shade tighter than the palette would: its gaps stay as even
   { ...closingOptions, lastSpacing: '-0.2', lineSpacings: [undefined, undefined, '-0.15'] },
 )(COLLISIONS_CLOSING);
-const collisionsCall = setText('Yuk, temukan jawabannya bersama!', 'body', bookStyles, {
+const CALL = 'Yuk, temukan jawabannya bersama!';
+const collisionsCall = setText(CALL, 'body', bookStyles, {
   ...closingOptions,
   lastSpacing: '-0.1',
 })(collisionsClosing.next + 6);
+const callEnd = measure(bookStyles.get('body')!.family, bookStyles.get('body')!.size, CALL, -0.1);
 
 const collisionsStory = setText(
   '{i:Crash test} dengan {i:crash test dummy,} yaitu boneka bersensor seukuran manusia, dilakukan setiap ' +
@@ -248,7 +250,7 @@ export const page45 = definePage(45, {
       [
         ...collisionsClosing.lines,
         // the pointer stands at the end of the call to find out
-        shape([220, collisionsClosing.next + 8], [30, 14], ['0', '-0'], ARROW_FILL, POINTER_ARROW, {
+        shape([callEnd + 8, collisionsClosing.next + 8], [30, 14], ['0', '-0'], ARROW_FILL, POINTER_ARROW, {
           id: 333,
           step: 10,
         }),
@@ -269,7 +271,7 @@ const WORKSHEET_INTRO: OpeningLines = {
     'Pada kegiatan ini kamu akan',
     'mengukur koefisien restitusi',
     'sebuah bola yang dijatuhkan ke',
-    'lantai, seperti pada Gambar 3.2.',
+    'lantai, seperti pada Gambar 3.8.',
   ],
   point: ['Bekerjalah dalam kelompok', 'tiga sampai empat orang', 'dan bagi tugas dengan adil.'],
   turn: ['Catat setiap hasil pengukuran', 'dengan teliti dan jujur.'],

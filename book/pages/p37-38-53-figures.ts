@@ -25,7 +25,7 @@ const at = (p: readonly [number, number]): [number, number] => [p[0] * SHOWN, p[
 
 export const page37 = definePage(37, {
   content: figureContent({
-    caption: 'Gambar 2.3 Tolakan Meriam',
+    caption: 'Gambar 2.7 Tolakan Meriam',
     at: [39, 146],
     size: size(RECOIL_SIZE),
     figure: [
@@ -42,7 +42,7 @@ export const page37 = definePage(37, {
 
 export const page38 = definePage(38, {
   content: figureContent({
-    caption: 'Gambar 2.4 Roket Meluncur',
+    caption: 'Gambar 2.8 Roket Meluncur',
     at: [55, 146],
     size: size(ROCKET_SIZE),
     figure: [
@@ -56,7 +56,7 @@ export const page38 = definePage(38, {
 const r = BOUNCE_BALL_SIZE[0] / 2;
 export const page53 = definePage(53, {
   content: figureContent({
-    caption: 'Gambar 3.2 Bola Memantul',
+    caption: 'Gambar 3.8 Bola Memantul',
     at: [39, 146],
     size: size(BOUNCE_SIZE),
     figure: [

@@ -58,7 +58,6 @@ export const bookStyles = new StyleRegistry({
   // Opening pages of the later meetings: the subtitle under the title, and the worksheet's small print.
   openingSubtitle: { family: 'fnt8', size: 30, lineHeight: 38, color: '#3a3b3b' },
   passageHeading: { family: 'fnt12', size: 12, lineHeight: 16, color: '#3a3b3b' },
-  smallGrey: { family: 'fnt10', size: 12, lineHeight: 14, color: '#3a3b3b' },
   smallFormula: { family: 'fnt20', size: 12, lineHeight: 16, color: '#3a3b3b' },
   // Opening blocks, lead-ins and small print of the first meeting's text pages.
   greyBold: { family: 'fnt16', size: 14, lineHeight: 16, color: '#3a3b3b' },

@@ -22,7 +22,7 @@ export const COLLISION_TITLE = [500, 70] as const;
 const [W, H] = COLLISION_CARD;
 
 /** The figure number of the gallery, as its title card prints it. */
-export const COLLISION_GALLERY_FIGURE = 'Gambar 3.1';
+export const COLLISION_GALLERY_FIGURE = 'Gambar 3.6';
 
 export function collisionTitleSvg(): string {
   return galleryTitle(...COLLISION_TITLE, COLLISION_GALLERY_FIGURE, 'Tumbukan dalam kehidupan sehari-hari');
@@ -356,5 +356,17 @@ ${card(W, H)}
 ${lettering(HAND, 20, 'Ingat!', 18, 32, { fill: RED })}
 ${lettering(PRINT, 11, 'Jenis tumbukan dan nilai e', 76, 30, { fill: NOTE })}
 ${lines.join('\n')}
+</svg>`;
+}
+
+export const COLLISIONS_CAPTION_SIZE = [224, 146] as const;
+/** The caption card among the small pictures of the third meeting's opening page. */
+export function collisionsCaptionSvg(): string {
+  const [w, h] = COLLISIONS_CAPTION_SIZE;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+${card(w, h)}
+${lettering(HAND, 30, 'Gambar 3.1', w / 2, 52, { fill: NOTE, anchor: 'middle' })}
+${lettering(HAND, 26, 'Tumbukan di jalan', w / 2, 88, { fill: INK, anchor: 'middle' })}
+${lettering(HAND, 26, 'dan di lapangan', w / 2, 120, { fill: INK, anchor: 'middle' })}
 </svg>`;
 }

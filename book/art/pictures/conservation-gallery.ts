@@ -11,7 +11,7 @@ export const LAW_CARD = [500, 84] as const;
 const [W, H] = GALLERY_CARD;
 
 /** The figure number of the gallery, as its title card prints it. */
-export const CONSERVATION_GALLERY_FIGURE = 'Gambar 2.2';
+export const CONSERVATION_GALLERY_FIGURE = 'Gambar 2.6';
 
 export function conservationTitleSvg(): string {
   const [w, h] = GALLERY_TITLE;
