@@ -74,6 +74,7 @@ import {
 import {
   billiardsCardSvg,
   bounceCardSvg,
+  ballisticPendulumCardSvg,
   bowlingCardSvg,
   carCrashCardSvg,
   collisionKindsSvg,
@@ -81,16 +82,15 @@ import {
   collisionTitleSvg,
   cradleCardSvg,
   hammerCardSvg,
-  pendulumCardSvg,
 } from './pictures/collision-gallery.js';
 import {
   cannonBallSvg,
   cannonGhostSvg,
   cannonSvg,
-  gasPuffSvg,
+  exhaustPuffSvg,
   recoilSvg,
   rocketBodySvg,
-  rocketSvg,
+  rocketLaunchSvg,
 } from './pictures/recoil-rocket.js';
 import {
   bounceBallSvg,
@@ -152,16 +152,16 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [115, { title: 'a cannon on its carriage', svg: cannonSvg, scale: 2 }],
   [116, { title: 'where the cannon stood before it recoiled', svg: cannonGhostSvg, scale: 2 }],
   [117, { title: 'a cannon ball', svg: cannonBallSvg, scale: 2 }],
-  [118, { title: 'a rocket pushing gas down and pushed up by it', svg: rocketSvg, scale: 2 }],
+  [118, { title: 'a rocket pushing gas down and pushed up by it', svg: rocketLaunchSvg, scale: 2 }],
   [119, { title: 'a rocket', svg: rocketBodySvg, scale: 2 }],
-  [120, { title: "a puff of a rocket's gas", svg: gasPuffSvg, scale: 2 }],
+  [120, { title: "a puff of a rocket's gas", svg: exhaustPuffSvg, scale: 2 }],
   [121, { title: 'title card of the gallery of collisions', svg: collisionTitleSvg, scale: 2 }],
   [122, { title: 'billiard balls colliding', svg: billiardsCardSvg, scale: 2 }],
   [123, { title: 'two cars colliding and moving on together', svg: carCrashCardSvg, scale: 2 }],
   [124, { title: "a Newton's cradle", svg: cradleCardSvg, scale: 2 }],
   [125, { title: 'a ball bouncing lower each time', svg: bounceCardSvg, scale: 2 }],
   [126, { title: 'a hammer striking a nail', svg: hammerCardSvg, scale: 2 }],
-  [127, { title: 'a ballistic pendulum', svg: pendulumCardSvg, scale: 2 }],
+  [127, { title: 'a ballistic pendulum', svg: ballisticPendulumCardSvg, scale: 2 }],
   [128, { title: 'a bowling ball striking the pins', svg: bowlingCardSvg, scale: 2 }],
   [
     129,

@@ -227,7 +227,7 @@ export function hammerCardSvg(): string {
   return galleryCard(W, H, 'Palu memukul paku', drawing);
 }
 
-export function pendulumCardSvg(): string {
+export function ballisticPendulumCardSvg(): string {
   const drawing = [
     ink(
       [

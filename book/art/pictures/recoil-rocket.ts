@@ -180,7 +180,7 @@ export function rocketBodySvg(): string {
   );
 }
 
-export function gasPuffSvg(): string {
+export function exhaustPuffSvg(): string {
   const [w, h] = GAS_PUFF_SIZE;
   return sprite(
     w,
@@ -197,7 +197,7 @@ export function gasPuffSvg(): string {
   );
 }
 
-export function rocketSvg(): string {
+export function rocketLaunchSvg(): string {
   const [w, h] = ROCKET_SIZE;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 ${card(w, h)}
