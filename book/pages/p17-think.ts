@@ -1,5 +1,5 @@
-// Page 17, Ayo Berpikir: one short question to think over before impulse; the rest of the page is left for
-// the student's own working on the grid paper.
+// Page 17, Ayo Berpikir: one short question to think over before impulse, and where to answer it: the rest of
+// the page is left for the student's own working on the grid paper.
 import { definePage, run, textBox } from '../kit.js';
 
 const tight = { spacing: '-0.35' };
@@ -10,8 +10,9 @@ export const page17 = definePage(17, {
       [62, 86],
       [
         run('Ayo Berpikir!', 'body', [0, 0], tight),
-        run('Sebuah truk bermuatan pasir dan sebuah mobil kecil melaju sama cepat.', 'body', [0, 26], tight),
-        run('Manakah yang lebih sulit dihentikan? Jelaskan dengan konsep momentum!', 'body', [0, 44], tight),
+        // the question and where and how to answer it, one sentence running on from the first line
+        run('Truk bermuatan pasir dan mobil kecil melaju sama cepat. Mana yang lebih', 'body', [0, 26], tight),
+        run('sulit dihentikan? Tulis jawabanmu di bawah ini dengan konsep momentum.', 'body', [0, 44], tight),
       ],
     ),
   ],
