@@ -33,7 +33,9 @@ const marks: Record<string, SpanMark> = {
   m30: { style: 'text16', spacing: '-0.3' },
   m20: { style: 'text16', spacing: '-0.2' },
   m15: { style: 'text16', spacing: '-0.15' },
+  p10: { style: 'text16', spacing: '0.1' },
   p15: { style: 'text16', spacing: '0.15' },
+  p25: { style: 'text16', spacing: '0.25' },
   p35: { style: 'text16', spacing: '0.35' },
   p40: { style: 'text16', spacing: '0.4' },
   p55: { style: 'text16', spacing: '0.55' },
@@ -79,7 +81,7 @@ export const page6 = definePage(6, {
         ),
         8,
         body(
-          '{b:Kegiatan} {bx:di} {b:dalam~buku.} Ayo Amati mengajakmu mengamati gambar {p60:dan} {p65:video.} Apersepsi mengaitkan materi dengan pengalamanmu sehari-hari. Contoh Soal menunjukkan langkah penyelesaian soal. Ayo Berpikir {m30:dan} Ayo Berdiskusi melatihmu bernalar bersama teman. Rangkuman, LKPD, dan Kuis menutup setiap pertemuan.',
+          '{b:Kegiatan} {bx:di} {b:dalam~buku.} {p60:Ayo~Amati:} amati gambar dan {p10:video.} Apersepsi: kaitkan materi dengan pengalamanmu. {p65:Ayo~Berpikir:} bernalarlah sendiri. Ayo Berlatih: kerjakan soal latihan. {m30:Ayo~Berdiskusi:} bahas bersama kelompok. Ingat! menandai kekeliruan umum. LKPD 1 dan 2: percobaan {p25:kelompok.} Kuis~Pertemuan~1–3: uji pemahamanmu.',
         ),
         8,
         label('{b:Cara} {b:menggunakan} {b:buku}'),
