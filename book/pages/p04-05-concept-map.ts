@@ -225,15 +225,15 @@ export const page05 = definePage(5, {
     textBox([264, 214], [run('petunjuk, tujuan, dan pendahuluan', M, [0, 0])]),
     textBox(
       [132, 322],
-      [run('momentum, impuls, dan penerapannya', M, [0, 0]), run('LKPD 1: percobaan menjatuhkan telur', M, [0, 17])],
+      [run('momentum, impuls, dan penerapannya', M, [0, 0]), run('LKPD 1: telur jatuh, Kuis Pertemuan 1', M, [0, 17])],
     ),
     textBox(
       [206, 442],
-      [run('kekekalan momentum, hentakan, roket', M, [0, 0]), run('latihan soal dan Ayo Berdiskusi', M, [0, 17])],
+      [run('kekekalan momentum, tolakan, roket', M, [0, 0]), run('Ayo Berdiskusi, Kuis Pertemuan 2', M, [0, 17])],
     ),
     textBox(
       [202, 562],
-      [run('tumbukan dan koefisien restitusi', M, [0, 0]), run('LKPD 3: bola memantul, Kuis 3', M, [0, 17])],
+      [run('tumbukan dan koefisien restitusi', M, [0, 0]), run('LKPD 2: bola memantul, Kuis Pertemuan 3', M, [0, 17])],
     ),
     textBox([254, 680], [run('uji kompetensi, glosarium, refleksi', M, [0, 0])]),
     group(
