@@ -154,7 +154,7 @@ export const page04 = definePage(4, {
           WIDE_BACK,
           [
             plain([12, -5, 11, 11], PIN, disc(11, 21)),
-            part([112, 38, 148, 56], RING, INK, oval(148, 56, 22)),
+            part([112, 36, 148, 54], RING, INK, oval(148, 54, 22)),
             plain([349, -5, 11, 11], PIN, disc(11, 23)),
             part([262, 30, 16, 16], ['-0', O], SPARK, burst(16)),
           ],
@@ -172,7 +172,7 @@ export const page04 = definePage(4, {
           [0, 0],
           QUARTER_BACK,
           [
-            part([10, 30, 330, 62], RING, INK, oval(330, 62, 24)),
+            part([-14, 30, 380, 58], RING, INK, oval(380, 58, 24)),
             part([374, 2, 13, 13], ['-0.034', O], SPARK, doodleStar(13)),
             part([286, 140, 16, 16], ['-0.23', O], SPARK, burst(16)),
             arrow([100, 203], [-4, 216], -6),
