@@ -107,6 +107,7 @@ import {
   setupSvg,
   tapeRollSvg,
 } from './pictures/skaters-bounce.js';
+import * as topics from './pictures/topic-icons.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -240,6 +241,20 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],
   [243, { title: 'a ball flying off', svg: back.ballMotionSvg, scale: 2 }],
+  [250, { title: 'sticker: two skaters pushing off', svg: topics.skatersIconSvg, scale: 2 }],
+  [251, { title: 'sticker: a cart with a compressed spring between two carts', svg: topics.cartsIconSvg, scale: 2 }],
+  [252, { title: "sticker: a cannon's recoil", svg: topics.cannonIconSvg, scale: 2 }],
+  [253, { title: 'sticker: a rocket and its exhaust', svg: topics.rocketIconSvg, scale: 2 }],
+  [254, { title: 'sticker: a balloon driven by its air jet', svg: topics.balloonIconSvg, scale: 2 }],
+  [255, { title: 'sticker: jumping off a boat', svg: topics.boatIconSvg, scale: 2 }],
+  [256, { title: "sticker: a Newton's cradle", svg: topics.cradleIconSvg, scale: 2 }],
+  [257, { title: 'sticker: two billiard balls colliding', svg: topics.billiardIconSvg, scale: 2 }],
+  [258, { title: 'sticker: two cars in a crash', svg: topics.crashIconSvg, scale: 2 }],
+  [259, { title: 'sticker: a bouncing ball, each bounce lower', svg: topics.bounceIconSvg, scale: 2 }],
+  [260, { title: 'sticker: measuring the drop and the bounce of a ball', svg: topics.dropIconSvg, scale: 2 }],
+  [261, { title: 'sticker: two lumps of clay that stick together', svg: topics.clayIconSvg, scale: 2 }],
+  [262, { title: 'sticker: a ballistic pendulum', svg: topics.pendulumIconSvg, scale: 2 }],
+  [263, { title: 'sticker: a racket striking a ball', svg: topics.racketIconSvg, scale: 2 }],
 ]);
 
 export function renderArtwork(art: Artwork): Buffer {

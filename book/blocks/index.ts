@@ -11,3 +11,4 @@ export * from './subheading-band.js';
 export * from './divider.js';
 export * from './gapped-formula.js';
 export * from './text-column.js';
+export * from './numbered-list.js';

@@ -339,6 +339,24 @@ const CASES: [string, () => void][] = [
     },
   ],
   [
+    "word spaces: each run but a line's last ends in a no-break space; a lone one is the space; lines still end at the width",
+    () => {
+      const lines = set(
+        { spacings: ['0'], wordSpaces: true },
+        `${TEXT.replace('sama dengan', `sama {:${NB}} dengan`)} Itulah impuls.`,
+      );
+      const first = runsOf(lines[0]);
+      expect(first.slice(0, -1).filter((r, i) => first[i + 1].text !== NB && !r.text.endsWith(NB))).toEqual([]);
+      expect(first.at(-1)!.text.endsWith(NB)).toBe(false);
+      expect(first.map((r) => r.text).slice(0, 3)).toEqual(['Impuls' + NB, 'sama', NB]);
+      for (const line of lines.slice(0, -1)) expect(right(runsOf(line).at(-1)!)).toBeCloseTo(310, 2);
+      // a last line stands at its natural spaces: each run starts where the one before ends
+      const last = runsOf(lines.at(-1)!);
+      expect(last.length).toBeGreaterThan(1);
+      expect(Number(last[1].left)).toBeCloseTo(right(last[0]), 2);
+    },
+  ],
+  [
     'passages stack under one another and stand side by side, with extra space between',
     () => {
       const one = (t: string) => (top: number) => ({ lines: set({ top }, t), next: top + 16 });

@@ -90,6 +90,11 @@ export interface LineOptions {
   marks?: Readonly<Record<string, SpanMark>>;
   /** Tab stops: the left of each cell of a tab line. */
   stops?: readonly number[];
+  /**
+   * Runs placed one by one carry the no-break space after them (all but a line's last, and but a run before a
+   * lone no-break space run, which is that space), and a justified line widens only what lies between them.
+   */
+  wordSpaces?: boolean;
 }
 
 /** The options with the column's width and pitch settled. */
@@ -244,10 +249,12 @@ class GapSetter {
   private breakLines(items: readonly Measured[], width: number): Measured[][] {
     if (this.o.oneLine) return [[...items]];
     const units: Measured[][] = [];
-    for (const m of items) {
-      if (m.span.join && units.length) units[units.length - 1].push(m);
+    // a lone no-break space binds the runs on either side of it: a line never breaks there
+    const lone = (m: Measured | undefined) => m?.span.text === NBSP;
+    items.forEach((m, i) => {
+      if ((m.span.join || lone(m) || lone(items[i - 1])) && units.length) units[units.length - 1].push(m);
       else units.push([m]);
-    }
+    });
     const lines: Measured[][] = [];
     let line: Measured[] = [];
     for (const unit of units) {
@@ -319,6 +326,16 @@ class GapSetter {
     });
   }
 
+  /** The runs of a line with the no-break space after each one that is followed by a word. */
+  private withSpaces(items: readonly Measured[]): Measured[] {
+    const lone = (m: Measured | undefined) => m?.span.text === NBSP;
+    return items.map((m, i) => {
+      const next = items[i + 1];
+      if (!next || next.span.join || lone(m) || lone(next)) return m;
+      return measured({ ...m.span, text: m.span.text + NBSP }, this.styles);
+    });
+  }
+
   private line(
     items: readonly Measured[],
     palette: readonly string[],
@@ -328,31 +345,37 @@ class GapSetter {
     last: string | undefined | false,
   ): Line {
     const o = this.o;
+    if (o.wordSpaces) items = this.withSpaces(items);
     const words = () => items.map((m) => m.span.text).join(' ');
+    // with the spaces in the runs, a justified line's gaps are what it adds to them
+    const natural = o.wordSpaces ? 0 : this.space;
     // A last line packed tighter than its own spacing allows is justified like the others.
     if (last !== false && !o.ragged) {
       const { width: used, gaps } = this.extent(items, Number(last ?? 0));
-      if (used + gaps * this.space > width) last = false;
+      if (used + gaps * natural > width) last = false;
     }
     let written = last === false ? undefined : last;
-    let gap = this.space;
+    let gap = natural;
     let shift = 0;
     if (last === false) {
       let best: { s: string; gap: number } | undefined;
       for (const s of palette) {
         const { width: used, gaps } = this.extent(items, Number(s));
-        const g = gaps ? (width - used) / gaps : this.space;
-        const open = (x: number) => x >= NARROWEST_GAP * this.space;
-        const closer = !best || Math.abs(g - this.space) < Math.abs(best.gap - this.space);
+        const g = gaps ? (width - used) / gaps : natural;
+        // runs that carry their spaces take nothing from them; others may close a gap to part of a space
+        const open = (x: number) => (o.wordSpaces ? x >= 0 : x >= NARROWEST_GAP * this.space);
+        const closer = !best || Math.abs(g - natural) < Math.abs(best.gap - natural);
         if (!best || (open(g) && (closer || !open(best.gap))) || (!open(best.gap) && g > best.gap))
           best = { s, gap: g };
       }
       if (!best) throw new FormError('a justified line needs at least one spacing');
       ({ s: written, gap } = best);
-      if (gap < 0) throw new FormError(`the runs ${JSON.stringify(words())} do not fit a line of ${width}px`);
+      // runs that carry their spaces may not crowd into them
+      if (gap < natural - (o.wordSpaces ? 0 : this.space))
+        throw new FormError(`the runs ${JSON.stringify(words())} do not fit a line of ${width}px`);
     } else if (o.align && o.align !== 'start') {
       const { width: used, gaps } = this.extent(items, Number(last ?? 0));
-      const room = width - (used + gaps * this.space);
+      const room = width - (used + gaps * natural);
       shift = o.align === 'centre' ? room / 2 : room;
     }
     let x = left + shift;

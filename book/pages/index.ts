@@ -38,6 +38,7 @@ import { page37, page38, page53 } from './p37-38-53-figures.js';
 import { page39 } from './p39-diagram.js';
 import { page40 } from './p40-quiz.js';
 import { page43 } from './p43-divider.js';
+import { page44 } from './p44-objectives.js';
 import { page46 } from './p46-elastic.js';
 import { page47 } from './p47-restitution.js';
 import { page48 } from './p48-inelastic.js';
@@ -101,6 +102,7 @@ export const pageSources: readonly PageSource[] = [
   page39,
   page40,
   page43,
+  page44,
   page45,
   page46,
   page47,

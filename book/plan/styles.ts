@@ -116,6 +116,9 @@ export const bookStyles = new StyleRegistry({
   listBold14: { family: 'fnt12', size: 14, lineHeight: 19, color: TEMPLATE_INK },
   listFormula14: { family: 'fnt20', size: 14, lineHeight: 19, color: TEMPLATE_INK },
   listIndex14: { family: 'fnt10', size: INDEX_14, lineHeight: 11, color: TEMPLATE_INK },
+  // The objectives pages of the second and third meetings: the subheading on its band.
+  subheading: { family: 'fnt10', size: 20, lineHeight: 23, color: '#000000' },
+  subheadingDark: { family: 'fnt10', size: 20, lineHeight: 23, color: '#1d1d1d' },
   // The back matter's last pages: the profiles, and the closing page's credits, closing word and label.
   profileText: { family: 'fnt8', size: 20, lineHeight: 25, color: '#3a3b3b' },
   creditText: { family: 'fnt8', size: 16, lineHeight: 20, color: '#3a3b3b' },
