@@ -2,7 +2,7 @@
 // it, the marker at the list's left and every line of an item from the hanging indent. Full lines are justified to
 // the list's end; an item's last line stands at its natural spaces. A page may set a line by hand, as one or more
 // line boxes at one top, where its form fixes where the boxes begin.
-import type { Line } from '../form/index.js';
+import type { Line, Run } from '../form/index.js';
 import { measure } from '../form/measure.js';
 import { setLines, type LineOptions, type Span, type SpanMark } from '../form/typeset.js';
 import { bookStyles } from '../plan/styles.js';
@@ -31,6 +31,15 @@ const markerSpan = (n: number, o: NumberedListOptions, spacing = o.markerSpacing
   spacing,
   dir: true,
 });
+
+/** A marker takes the letter spacing of the line it opens, unless the list gives markers their own. */
+function markerLikeLine(line: Line, o: NumberedListOptions): Line {
+  const [marker, word] = line.items as Run[];
+  if (o.markerSpacing !== undefined || !word) return line;
+  if (word.spacing === undefined) delete marker.spacing;
+  else marker.spacing = word.spacing;
+  return line;
+}
 
 const lineOptions = (o: NumberedListOptions, extra: Partial<LineOptions>): LineOptions => ({
   left: o.left,
@@ -71,7 +80,8 @@ export function listLine(top: number, boxes: readonly ListBox[], o: NumberedList
     if (box.marker !== undefined) {
       Object.assign(extra, { marker: [markerSpan(box.marker, o)], indent: left - o.left });
     } else Object.assign(extra, { left, width: o.end - left });
-    return setLines(box.text, o.style, bookStyles, lineOptions(o, extra))[0];
+    const line = setLines(box.text, o.style, bookStyles, lineOptions(o, extra))[0];
+    return box.marker === undefined ? line : markerLikeLine(line, o);
   });
 }
 
@@ -109,7 +119,7 @@ export function listItems(
       }),
     );
     spacingsLeft = spacingsLeft?.slice(set.length);
-    lines.push(...set);
+    lines.push(markerLikeLine(set[0], o), ...set.slice(1));
   });
   return lines;
 }

@@ -29,6 +29,7 @@ import { page27 } from './p27-worksheet.js';
 import { page28 } from './p28-quiz.js';
 import { page29 } from './p29-divider.js';
 import { page31, page45, page54 } from './p31-45-54-openings.js';
+import { page30 } from './p30-objectives.js';
 import { page32 } from './p32-conservation-law.js';
 import { page33 } from './p33-derivation.js';
 import { page34 } from './p34-recoil.js';
@@ -91,6 +92,7 @@ export const pageSources: readonly PageSource[] = [
   page27,
   page28,
   page29,
+  page30,
   page31,
   page32,
   page33,
