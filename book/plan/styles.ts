@@ -119,6 +119,9 @@ export const bookStyles = new StyleRegistry({
   // The objectives pages of the second and third meetings: the subheading on its band.
   subheading: { family: 'fnt10', size: 20, lineHeight: 23, color: '#000000' },
   subheadingDark: { family: 'fnt10', size: 20, lineHeight: 23, color: '#1d1d1d' },
+  // The third meeting's quiz: its instructions, questions and options in grey, the formulas of its second page.
+  bold15Grey: { family: 'fnt13', size: 15, lineHeight: 17, color: '#3a3b3b' },
+  formula16Grey: { family: 'fnt20', size: 16, lineHeight: 21, color: '#3a3b3b' },
   // The back matter's last pages: the profiles, and the closing page's credits, closing word and label.
   profileText: { family: 'fnt8', size: 20, lineHeight: 25, color: '#3a3b3b' },
   creditText: { family: 'fnt8', size: 16, lineHeight: 20, color: '#3a3b3b' },
