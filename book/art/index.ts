@@ -108,6 +108,8 @@ import {
   tapeRollSvg,
 } from './pictures/skaters-bounce.js';
 import * as topics from './pictures/topic-icons.js';
+import * as discussion from './pictures/discussion.js';
+import { laptopSimulationSvg } from './pictures/simulation.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -237,6 +239,14 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [197, { title: 'speed lines behind a bullet', svg: speedLinesSvg, scale: 8 }],
   [198, { title: 'a double arrow of a height', svg: heightArrowSvg, scale: 6 }],
   ...COLLISION_PIECES.map((p): [number, Artwork] => [p.file, { title: p.title, svg: p.svg, scale: 2 }]),
+  [210, { title: 'discussion card: jumping from a boat to the jetty', svg: discussion.boatJumpSvg, scale: 2 }],
+  [
+    211,
+    { title: 'discussion card: a father and child on skates push apart', svg: discussion.skatersPushSvg, scale: 2 },
+  ],
+  [212, { title: 'discussion card: a balloon driven by its air jet', svg: discussion.balloonJetSvg, scale: 2 }],
+  [213, { title: 'discussion card: a rocket in empty space', svg: discussion.rocketSpaceSvg, scale: 2 }],
+  [214, { title: 'a laptop showing a collision simulation', svg: laptopSimulationSvg, scale: 2 }],
   [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],

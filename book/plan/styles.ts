@@ -122,6 +122,15 @@ export const bookStyles = new StyleRegistry({
   // The third meeting's quiz: its instructions, questions and options in grey, the formulas of its second page.
   bold15Grey: { family: 'fnt13', size: 15, lineHeight: 17, color: '#3a3b3b' },
   formula16Grey: { family: 'fnt20', size: 16, lineHeight: 21, color: '#3a3b3b' },
+  // The heading text pages that close the second and third meetings: a darker body on the applications page, the
+  // grey 15 px body and its bold opening, and their link passages (lead-in, then the links).
+  bodyDark: { family: 'fnt10', size: 14, lineHeight: 16, color: '#2a2a2a' },
+  bodyDarkUnderlined: { family: 'fnt10', size: 14, lineHeight: 16, color: '#2a2a2a', underline: '#2a2a2a' },
+  bodyDarkIndex: { family: 'fnt10', size: INDEX_14, lineHeight: 11, color: '#2a2a2a' },
+  linkLead11: { family: 'fnt10', size: 11, lineHeight: 13, color: '#2a2a2a' },
+  link11: { family: 'fnt10', size: 11, lineHeight: 13, color: '#3a3b3b', underline: '#0462c1' },
+  linkLead12: { family: 'fnt6', size: 12, lineHeight: 14, color: '#2a2a2a' },
+  linkList12: { family: 'fnt6', size: 12, lineHeight: 14, color: '#3a3b3b', underline: '#0462c1' },
   // The back matter's last pages: the profiles, and the closing page's credits, closing word and label.
   profileText: { family: 'fnt8', size: 20, lineHeight: 25, color: '#3a3b3b' },
   creditText: { family: 'fnt8', size: 16, lineHeight: 20, color: '#3a3b3b' },
