@@ -4,6 +4,7 @@ export * from './formula-lines.js';
 export * from './heading-marks.js';
 export * from './heading-stroke.js';
 export * from './lead-in.js';
+export * from './links.js';
 export * from './list-block.js';
 export * from './opening.js';
 export * from './passages.js';

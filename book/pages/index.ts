@@ -50,6 +50,7 @@ import { page52 } from './p52-examples.js';
 import { page55 } from './p55-analysis.js';
 import { page56 } from './p56-questions.js';
 import { page57 } from './p57-summary.js';
+import { page58 } from './p58-resources.js';
 import { page59, page60 } from './p59-60-quiz.js';
 import { page61 } from './p61-divider.js';
 import { page62 } from './p62-competence.js';
@@ -121,6 +122,7 @@ export const pageSources: readonly PageSource[] = [
   page55,
   page56,
   page57,
+  page58,
   page59,
   page60,
   page61,

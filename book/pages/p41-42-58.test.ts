@@ -6,7 +6,9 @@ import { generatePage, type PageSource } from '../form/index.js';
 import { inspect, range, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { bookStyles } from '../plan/styles.js';
+import { checkLinkTarget, linkPassage } from '../blocks/links.js';
 import { page42 } from './p42-discussion.js';
+import { page58, RESOURCE_LINKS } from './p58-resources.js';
 
 function read(source: PageSource): Inspected {
   const page = generatePage(source, bookStyles);
@@ -75,5 +77,117 @@ describe('page 42, Ayo Berdiskusi', () => {
       color: '#3a3b3b',
     });
     expect(r.page.sheet).not.toMatch(/visited|border-bottom/);
+  });
+});
+
+const LINK_PAGES = [
+  {
+    page: 58,
+    source: page58,
+    links: RESOURCE_LINKS,
+    lead: 'txt7',
+    first: 8,
+    size: '12.002px',
+    underline: 'solid 0.800px #0462c1',
+    linkRules: 6,
+  },
+];
+
+describe.each(LINK_PAGES)('link page $page', (p) => {
+  const r = read(p.source);
+  const linkRuns = p.links.map((_, k) => `txt${p.first + k}`);
+
+  it('wraps each link run in an anchor of its own, numbered in run order, its target twice', () => {
+    const anchors = [...r.root.querySelectorAll('a')];
+    expect(anchors.map((a) => a.id.split('_')[0])).toEqual(p.links.map((_, k) => `hl${k}`));
+    anchors.forEach((a, k) => {
+      expect(a.getAttributeNames()).toEqual(['id', 'class', 'href', 'title', 'target', 'onclick']);
+      expect([a.getAttribute('class'), a.getAttribute('target')]).toEqual(['relpos', '_blank']);
+      expect([a.getAttribute('href'), a.getAttribute('title')]).toEqual([p.links[k].href, p.links[k].href]);
+      expect([...a.children].map((c) => c.id.split('_')[0])).toEqual([linkRuns[k]]);
+    });
+    // the lead-in stands outside the anchors, before the first
+    expect(r.el(p.lead).closest('a')).toBeNull();
+    expect(r.before(p.lead, 'hl0')).toBe(true);
+  });
+
+  it('underlines exactly the link runs in the link colour, grey until followed', () => {
+    const underlined = r.runs().filter((id) => r.rule(id).decls['border-bottom'] !== undefined);
+    expect(underlined).toEqual(linkRuns);
+    for (const id of linkRuns)
+      expect([r.style(id).size, r.rule(id).decls['border-bottom'], r.style(id).color]).toEqual([
+        p.size,
+        p.underline,
+        '#3a3b3b',
+      ]);
+    expect(new Set(linkRuns.map((id) => r.rule(id))).size).toBe(p.linkRules);
+    expect(r.style(p.lead).color).toBe('#2a2a2a');
+  });
+
+  it("colours followed links by one rule after the first link run's rule, naming every link run once", () => {
+    const visited = r.rules.filter((x) => x.selectors.some((sel) => sel.includes('visited')));
+    expect(visited).toHaveLength(1);
+    expect(visited[0].selectors).toEqual(linkRuns.map((id) => `a.visited #${id}_${r.page.key}`));
+    expect(visited[0].block).toBe('color:#0097a7;');
+    const at = r.rules.indexOf(visited[0]);
+    expect(r.rules[at - 1].ids).toEqual([linkRuns[0]]);
+  });
+});
+
+describe('page 58, resources and simulations', () => {
+  const r = read(page58);
+  const spacings = (ids: string[]) => ids.map((id) => r.spacing(id));
+
+  it('opens with six bold runs, then the link passage, then 88 grey body runs at 14 px', () => {
+    const bold = range(1, 6).map((k) => `txt${k}`);
+    expect(bold.every((id) => r.style(id).family === 'fnt13' && r.style(id).size === '15.002px')).toBe(true);
+    expect(Math.min(...spacings(bold))).toBe(-0.85);
+    expect(Math.max(...spacings(bold))).toBe(0.8);
+    const body = range(15, 102).map((k) => `txt${k}`);
+    expect(new Set(body.map((id) => `${r.style(id).family} ${r.style(id).size} ${r.style(id).color}`))).toEqual(
+      new Set(['fnt10 14.002px #3a3b3b']),
+    );
+    expect([Math.min(...spacings(body)), Math.max(...spacings(body))]).toEqual([-1.349, 1.699]);
+  });
+
+  it('lets two link runs of one letter spacing share their rule', () => {
+    expect(r.rule('txt9')).toBe(r.rule('txt12'));
+    expect(r.rule('txt9').ids).toEqual(['txt9', 'txt12']);
+  });
+});
+
+describe('the link passage block', () => {
+  it.each([
+    ['http://phet.colorado.edu/', 'not a plain https'],
+    ['javascript:alert(1)', 'not a plain https'],
+    ['https://user:secret@example.org/', 'not a plain https'],
+    ['https://localhost/', 'not a plain https'],
+    ['https://example.org/a b', 'not a plain https'],
+    ['phet.colorado.edu', 'not an address'],
+  ])('refuses the link target %s', (href, message) => {
+    expect(() => checkLinkTarget(href)).toThrow(message);
+  });
+
+  it('sets the lead-in on a line of its own and every link as one anchored run on its own line', () => {
+    const { lines } = linkPassage(
+      { text: 'Tautan:', style: 'linkLead12', spacing: '-0.75' },
+      [
+        { text: 'PhET', href: 'https://phet.colorado.edu/', spacing: '-0.1' },
+        { text: 'OpenStax', href: 'https://openstax.org/', spacing: '-0.2' },
+      ],
+      { width: 300, pitch: 20, linkStyle: 'linkList12', indent: 26 },
+    )(10);
+    expect(lines.map((l) => l.items.map((i) => i.kind))).toEqual([['run'], ['link'], ['link']]);
+    expect(lines.map((l) => (l.items[0].kind === 'link' ? l.items[0].run : l.items[0]).top)).toEqual([
+      '10',
+      '30',
+      '50',
+    ]);
+    const second = lines[2].items[0];
+    expect(second.kind === 'link' && [second.href, second.run.left, second.run.spacing]).toEqual([
+      'https://openstax.org/',
+      '26',
+      '-0.2',
+    ]);
   });
 });
