@@ -110,6 +110,7 @@ import {
 import * as topics from './pictures/topic-icons.js';
 import * as discussion from './pictures/discussion.js';
 import { laptopSimulationSvg } from './pictures/simulation.js';
+import * as applications from './pictures/application-icons.js';
 
 export interface Artwork {
   /** What the picture shows. */
@@ -247,6 +248,9 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [212, { title: 'discussion card: a balloon driven by its air jet', svg: discussion.balloonJetSvg, scale: 2 }],
   [213, { title: 'discussion card: a rocket in empty space', svg: discussion.rocketSpaceSvg, scale: 2 }],
   [214, { title: 'a laptop showing a collision simulation', svg: laptopSimulationSvg, scale: 2 }],
+  [215, { title: 'a rifle kicking back as its bullet flies off', svg: applications.rifleIconSvg, scale: 2 }],
+  [216, { title: 'jumping ashore from a boat that drifts away', svg: applications.boatIconSvg, scale: 2 }],
+  [217, { title: 'a balloon driven by its air jet', svg: applications.balloonIconSvg, scale: 2 }],
   [240, { title: 'a paper plane', svg: back.paperPlaneSvg, scale: 2 }],
   [241, { title: 'a small rocket', svg: back.smallRocketSvg, scale: 2 }],
   [242, { title: 'two sparkling stars', svg: back.sparkleSvg, scale: 2 }],

@@ -38,6 +38,7 @@ import { page36, page50 } from './p36-50-galleries.js';
 import { page37, page38, page53 } from './p37-38-53-figures.js';
 import { page39 } from './p39-diagram.js';
 import { page40 } from './p40-quiz.js';
+import { page41 } from './p41-applications.js';
 import { page42 } from './p42-discussion.js';
 import { page43 } from './p43-divider.js';
 import { page44 } from './p44-objectives.js';
@@ -106,6 +107,7 @@ export const pageSources: readonly PageSource[] = [
   page38,
   page39,
   page40,
+  page41,
   page42,
   page43,
   page44,

@@ -2,11 +2,12 @@
 // The heading text pages that close the meetings: what their form fixes, read back from the generated script and
 // sheet; on the link pages the anchors, their targets and the one rule that colours followed links.
 import { describe, expect, it } from 'vitest';
-import { generatePage, type PageSource } from '../form/index.js';
+import { generatePage, measure, type PageSource } from '../form/index.js';
 import { inspect, range, type Inspected } from '../form/test/inspect.js';
 import { validatePage } from '../form/validate.js';
 import { bookStyles } from '../plan/styles.js';
 import { checkLinkTarget, linkPassage } from '../blocks/links.js';
+import { APPLICATION_LINKS, page41 } from './p41-applications.js';
 import { page42 } from './p42-discussion.js';
 import { page58, RESOURCE_LINKS } from './p58-resources.js';
 
@@ -18,6 +19,17 @@ function read(source: PageSource): Inspected {
 const textRules = (r: Inspected) => r.rules.filter((x) => x.ids[0].startsWith('txt'));
 
 const PAGES = [
+  {
+    page: 41,
+    source: page41,
+    index: 40,
+    runs: 342,
+    rules: 58,
+    textRules: 41,
+    anchors: 5,
+    background: 'img8',
+    pictures: 8,
+  },
   {
     page: 42,
     source: page42,
@@ -82,6 +94,17 @@ describe('page 42, Ayo Berdiskusi', () => {
 
 const LINK_PAGES = [
   {
+    page: 41,
+    source: page41,
+    links: APPLICATION_LINKS,
+    lead: 'txt128',
+    first: 129,
+    size: '11.002px',
+    underline: 'solid 0.733px #0462c1',
+    linkRules: 5,
+    emphasis: ['txt218'],
+  },
+  {
     page: 58,
     source: page58,
     links: RESOURCE_LINKS,
@@ -90,6 +113,7 @@ const LINK_PAGES = [
     size: '12.002px',
     underline: 'solid 0.800px #0462c1',
     linkRules: 6,
+    emphasis: [],
   },
 ];
 
@@ -111,9 +135,9 @@ describe.each(LINK_PAGES)('link page $page', (p) => {
     expect(r.before(p.lead, 'hl0')).toBe(true);
   });
 
-  it('underlines exactly the link runs in the link colour, grey until followed', () => {
+  it('underlines the link runs in the link colour, grey until followed', () => {
     const underlined = r.runs().filter((id) => r.rule(id).decls['border-bottom'] !== undefined);
-    expect(underlined).toEqual(linkRuns);
+    expect(underlined).toEqual([...linkRuns, ...p.emphasis]);
     for (const id of linkRuns)
       expect([r.style(id).size, r.rule(id).decls['border-bottom'], r.style(id).color]).toEqual([
         p.size,
@@ -131,6 +155,42 @@ describe.each(LINK_PAGES)('link page $page', (p) => {
     expect(visited[0].block).toBe('color:#0097a7;');
     const at = r.rules.indexOf(visited[0]);
     expect(r.rules[at - 1].ids).toEqual([linkRuns[0]]);
+  });
+});
+
+describe('page 41, applications', () => {
+  const r = read(page41);
+  const ids = (from: number, to: number) => range(from, to).map((k) => `txt${k}`);
+  const INDEX = ['txt60', 'txt75', 'txt142', 'txt275'];
+
+  it('sets its four index runs at two thirds of the body size, the last one wider spaced', () => {
+    expect(r.runs().filter((id) => r.style(id).size === '9.335px')).toEqual(INDEX);
+    expect(INDEX.map((id) => r.spacing(id))).toEqual([0.37, 0.37, 0.37, 0.44]);
+    expect(INDEX.every((id) => r.style(id).color === '#2a2a2a' && r.style(id).lineHeight === '11px')).toBe(true);
+  });
+
+  it('keeps its dark body, its black passage and the underlined run apart', () => {
+    const dark = [...ids(1, 127), ...ids(134, 217), ...ids(261, 341)].filter((id) => !INDEX.includes(id));
+    expect(dark).toHaveLength(288);
+    expect(new Set(dark.map((id) => `${r.style(id).size} ${r.style(id).color}`))).toEqual(
+      new Set(['14.002px #2a2a2a']),
+    );
+    expect([Math.min(...dark.map((id) => r.spacing(id))), Math.max(...dark.map((id) => r.spacing(id)))]).toEqual([
+      -0.8, 2.449,
+    ]);
+    const black = ids(219, 260);
+    expect(black.every((id) => r.style(id).color === '#000000')).toBe(true);
+    expect(black.every((id) => r.spacing(id) >= -0.5 && r.spacing(id) <= -0.1)).toBe(true);
+    // the underlined run is emphasis, not a link: its own colour underlines it and no anchor holds it
+    expect(r.rule('txt218').decls['border-bottom']).toBe('solid 0.933px #2a2a2a');
+    expect(r.spacing('txt218')).toBe(-0.5);
+    expect(r.el('txt218').closest('a')).toBeNull();
+    expect(r.page.sheet).not.toContain('a.visited #txt218_');
+  });
+
+  it('gives each link run a letter spacing of its own', () => {
+    expect(range(129, 133).map((k) => r.spacing(k))).toEqual([-0.65, -0.45, -0.3, 0.65, -0.7]);
+    expect(r.style('txt128')).toMatchObject({ size: '11.002px', spacing: -0.35, color: '#2a2a2a' });
   });
 });
 
@@ -157,6 +217,12 @@ describe('page 58, resources and simulations', () => {
 });
 
 describe('the link passage block', () => {
+  const lead = { text: 'Tautan:', style: 'linkLead12', spacing: '-0.75' };
+  const two = [
+    { text: 'PhET', href: 'https://phet.colorado.edu/', spacing: '-0.1' },
+    { text: 'OpenStax', href: 'https://openstax.org/', spacing: '-0.2' },
+  ];
+
   it.each([
     ['http://phet.colorado.edu/', 'not a plain https'],
     ['javascript:alert(1)', 'not a plain https'],
@@ -169,14 +235,7 @@ describe('the link passage block', () => {
   });
 
   it('sets the lead-in on a line of its own and every link as one anchored run on its own line', () => {
-    const { lines } = linkPassage(
-      { text: 'Tautan:', style: 'linkLead12', spacing: '-0.75' },
-      [
-        { text: 'PhET', href: 'https://phet.colorado.edu/', spacing: '-0.1' },
-        { text: 'OpenStax', href: 'https://openstax.org/', spacing: '-0.2' },
-      ],
-      { width: 300, pitch: 20, linkStyle: 'linkList12', indent: 26 },
-    )(10);
+    const { lines } = linkPassage(lead, two, { width: 300, pitch: 20, linkStyle: 'linkList12', indent: 26 })(10);
     expect(lines.map((l) => l.items.map((i) => i.kind))).toEqual([['run'], ['link'], ['link']]);
     expect(lines.map((l) => (l.items[0].kind === 'link' ? l.items[0].run : l.items[0]).top)).toEqual([
       '10',
@@ -189,5 +248,16 @@ describe('the link passage block', () => {
       '26',
       '-0.2',
     ]);
+  });
+
+  it('sets links of one row at their columns, the later ones joined so that no underlined space leads them', () => {
+    const o = { width: 300, pitch: 20, linkStyle: 'linkList12', indent: 10, rows: [2], columns: [0, 150] };
+    const { lines } = linkPassage(lead, two, o)(0);
+    const [first, second] = lines[1].items.map((i) => (i.kind === 'link' ? i.run : i));
+    expect(first.text).toBe('PhET');
+    const style = bookStyles.get('linkList12')!;
+    // a flowing run's offset counts from where the run before it ends
+    expect(Number(second.left) + measure(style.family, style.size, 'PhET', -0.1)).toBeCloseTo(160, 2);
+    expect(() => linkPassage(lead, two, { ...o, rows: [1] })).toThrow('rows of 1 links are given 2 links');
   });
 });
