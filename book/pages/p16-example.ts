@@ -75,7 +75,8 @@ export const page16 = definePage(16, {
           WIDTH,
         ),
         12,
-        ragged('Jawab:~Pilih~arah~ke~kanan sebagai~arah~positif sehingga', 20, '0.1'),
+        // room after "kanan" for the arrow that shows the chosen direction
+        ragged(`Jawab:~Pilih~arah~ke~kanan${'\u00a0'.repeat(12)} sebagai~arah~positif sehingga`, 20, '0.1'),
         ragged('kecepatan~bola v~=~+6~m/s dan~kecepatan~troli v~=~−1,5~m/s.', 26, '-0.1'),
         tabs(['Momentum bola:', 'p = m v', '=', '(0,5 kg)(+6 m/s)', '=', '+3 kg m/s'], 'body', STEPS),
         tabs(['Momentum troli:', 'p = m v', '=', '(2 kg)(−1,5 m/s)', '=', '−3 kg m/s'], 'body', STEPS),
@@ -113,7 +114,7 @@ export const page16 = definePage(16, {
       ),
     ),
     // The positive direction, drawn after the choice in the working.
-    group([432, 233], [shape([0, 0], [40, 15], ['-0.387', '-0.385'], '#4471c4', ARROW, { step: 10, noPointer: true })]),
+    group([238, 227], [shape([0, 0], [40, 15], ['-0.387', '-0.385'], '#4471c4', ARROW, { step: 10, noPointer: true })]),
     textBox(
       [72, 473],
       setColumn(
