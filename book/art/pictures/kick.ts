@@ -81,8 +81,8 @@ ${ink(
 )}
 ${sock}${shoe}
 ${ball(147, ground - 24, 40)}
-${arrow([128, ground - 58], [176, ground - 58], 50, PINK, 2.6, 9)}
-${lettering(FORMULA, 18, 'F', 182, ground - 52, { fill: '#b4524d' })}
+${arrow([126, ground - 24], [196, ground - 24], 50, PINK, 2.6, 9)}
+${lettering(FORMULA, 18, 'F', 200, ground - 18, { fill: '#b4524d' })}
 ${lettering('fnt10', 14, 'gaya besar selama Δt yang singkat', 96, 34, { fill: INK })}
 ${speed}
 ${ball(370, ground - 50, 60)}
