@@ -116,14 +116,14 @@ export const page15 = definePage(15, {
         4,
         [
           body(
-            'Pada gerak lurus, arah momentum dinyatakan dengan tanda. Pilih satu arah sebagai arah positif, misalnya ke kanan; benda yang bergerak ke arah sebaliknya memiliki kecepatan dan momentum negatif. Tanda negatif tidak berarti bahwa momentumnya kecil, tetapi menunjukkan bahwa arahnya berlawanan dengan arah yang dipilih positif. Dalam {n6:SI,} satuan momentum adalah {k:kg~m/s} (kilogram meter per sekon), karena massa diukur dalam kilogram dan kecepatan dalam meter per sekon.',
+            'Pada gerak lurus, arah momentum dinyatakan dengan tanda. Pilih satu arah sebagai arah positif, misalnya ke kanan; benda yang bergerak ke arah sebaliknya memiliki kecepatan dan momentum negatif. Tanda negatif tidak berarti bahwa momentumnya kecil, tetapi menunjukkan bahwa arahnya berlawanan dengan arah yang dipilih positif. Dalam {n6:SI,} satuan momentum adalah {k:kg~m/s} (kilogram meter per sekon) karena massa diukur dalam kilogram dan kecepatan dalam meter per sekon.',
             '-0.25',
           ),
         ],
         4,
         [
           body(
-            'Perbedaan momentum terlihat jelas jika kita membandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor, sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding menuruni bidang miring memiliki momentum yang sejajar dengan bidang, searah dengan kecepatannya.',
+            'Perbedaan momentum terlihat jelas jika kita membandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding menuruni bidang miring memiliki momentum yang sejajar dengan bidang, searah dengan kecepatannya.',
             '0.05',
           ),
         ],
@@ -132,8 +132,9 @@ export const page15 = definePage(15, {
     rotated([352, 640], 'matrix(0.895326,0.445412,-0.445412,0.895326,0,0)', [picture([0, 0], 50, [200, 90])], {
       id: 49,
     }),
+    // the caption beside its drawing, level with the ball
     group(
-      [57, 690],
+      [96, 686],
       lineGroups(
         0,
         setText('Momentum bola searah dengan {n7:geraknya.}', 'body', bookStyles, {

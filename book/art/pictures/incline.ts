@@ -12,8 +12,8 @@ export function inclineSvg(): string {
   const hatch = Array.from({ length: 12 }, (_, k) =>
     ink(
       [
-        [22 + 18 * k, surface + 2],
-        [12 + 18 * k, surface + 14],
+        [34 + 17 * k, surface + 2],
+        [26 + 17 * k, surface + 11],
       ],
       40 + k,
       { width: 1, colour: '#9b9488', jitter: 0.2 },
@@ -38,9 +38,9 @@ export function inclineSvg(): string {
 ${card(w, h)}
 ${ink(
   [
-    [14, surface],
+    [24, surface],
     [120, surface + 0.5],
-    [236, surface],
+    [230, surface],
   ],
   5,
   { width: 2, colour: INK },
