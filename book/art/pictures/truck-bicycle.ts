@@ -149,11 +149,32 @@ function bicycle(ox: number, ground: number): string {
     35,
     { width: 3.4, colour: INK },
   );
-  // the rider: leg to the pedal, back bent over the bar, arm to the bar, head with a helmet
+  // the cranks through the bottom bracket, a pedal at each end
+  const pedalFront: Point = [crank[0] + 9, crank[1] + 6];
+  const pedalBack: Point = [crank[0] - 9, crank[1] - 6];
+  const cranks = [
+    ink([pedalBack, crank, pedalFront], 61, { width: 2.2, colour: INK, straight: true }),
+    ...[pedalFront, pedalBack].map(([x, y], k) =>
+      ink(
+        [
+          [x - 5, y],
+          [x + 5, y],
+        ],
+        62 + k,
+        { width: 3, colour: INK },
+      ),
+    ),
+  ];
+  // the rider: both legs to the pedals (the far one paler), back bent over the bar, arm to the bar, head with
+  // a helmet
   const hip: Point = [seat[0] + 1, seat[1] - 8];
   const shoulder: Point = [ox + 76, ground - r - 78];
+  const farLeg = ink([hip, [ox + 64, ground - r - 30], [pedalBack[0], pedalBack[1] - 2]], 64, {
+    width: 5,
+    colour: '#9aa9c9',
+  });
   const rider = [
-    ink([hip, [ox + 70, ground - r - 24], [crank[0] + 4, crank[1] + 6]], 36, { width: 5, colour: '#5b6f99' }),
+    ink([hip, [ox + 70, ground - r - 24], [pedalFront[0], pedalFront[1] - 2]], 36, { width: 5, colour: '#5b6f99' }),
     ink([hip, [ox + 62, ground - r - 60], shoulder], 37, { width: 9, colour: PINK }),
     ink([shoulder, [ox + 86, ground - r - 60], [ox + 84, ground - r - 50]], 38, { width: 4, colour: PINK }),
     ink(ellipsePoints(shoulder[0] + 10, shoulder[1] - 12, 9, 9.5, 12), 39, {
@@ -174,11 +195,13 @@ function bicycle(ox: number, ground: number): string {
   return [
     wheel(back[0], back[1], r, 41, 4),
     wheel(front[0], front[1], r, 47, 4),
+    farLeg,
     frame,
     top,
     fork,
     bar,
     saddle,
+    ...cranks,
     ...rider,
   ].join('');
 }
