@@ -192,7 +192,7 @@ export const page20 = definePage(20, {
       [LEFT, 686],
       body(
         `Gaya pada tubuh enam kali lebih kecil, padahal impulsnya sama, yaitu 1.800${NB}N${NB}s. Kedua keadaan ` +
-          'ini dilukiskan pada Gambar~1.3 dan~1.4 (halaman 23 dan~24).',
+          'ini dilukiskan pada Gambar~1.1 dan~1.2 (halaman 23 dan~24).',
         LATER,
         '-0.21',
       ),
