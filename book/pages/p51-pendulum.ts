@@ -113,7 +113,7 @@ export const page51 = definePage(51, {
       [CARD_AT[0] + 6, CARD_AT[1] + cardH + 6],
       setColumn(
         0,
-        setText('Gambar~3.3~Bandul~balistik~sebelum~dan~sesudah~peluru~bersarang', 'body', bookStyles, {
+        setText('Gambar~3.7~Bandul~balistik~sebelum~dan~sesudah~peluru~bersarang', 'body', bookStyles, {
           width: WIDTH,
           pitch: 18,
           ragged: true,
