@@ -41,14 +41,20 @@ function cabin(ox: number, oy: number, seed: number): string {
     [150, 170],
     [76, 172],
   ];
+  // the dashboard: a flat top under the windscreen, its lower edge stepping down to the steering column
   const dash: Point[] = [
-    [258, 104],
-    [310, 94],
-    [424, 90],
+    [256, 102],
+    [424, 96],
     [424, 134],
-    [330, 138],
-    [298, 152],
-    [272, 142],
+    [324, 136],
+    [296, 152],
+    [270, 144],
+  ];
+  const windscreen: Point[] = [
+    [262, 100],
+    [336, 22],
+    [350, 24],
+    [280, 99],
   ];
   return [
     ink(
@@ -63,16 +69,8 @@ function cabin(ox: number, oy: number, seed: number): string {
     ),
     ink(at(seatBack), seed + 1, { fill: BLUE_WASH, colour: BLUE, closed: true, width: 1.5 }),
     ink(at(cushion), seed + 2, { fill: BLUE_WASH, colour: BLUE, closed: true, width: 1.5 }),
-    ink(at(dash), seed + 3, { fill: '#ece5d6', colour: INK, closed: true, width: 1.5 }),
-    ink(
-      at([
-        [262, 100],
-        [300, 60],
-        [338, 22],
-      ]),
-      seed + 4,
-      { width: 1.4, colour: BLUE },
-    ),
+    ink(at(windscreen), seed + 4, { fill: '#e6eefa', colour: BLUE, closed: true, straight: true, width: 1.4 }),
+    ink(at(dash), seed + 3, { fill: '#ece5d6', colour: INK, closed: true, straight: true, width: 1.5 }),
     ink(
       at([
         [276, 124],
@@ -101,6 +99,15 @@ function driver(ox: number, oy: number, lean: number, seed: number): { head: Poi
       width: 13,
       colour: PINK,
     }),
+    // the seat belt, from the hip across the chest to the shoulder
+    ink(
+      at([
+        [hip[0] + 4, hip[1] - 2],
+        [hip[0] + 0.8 * (shoulder[0] - hip[0]) + 6, hip[1] + 0.8 * (shoulder[1] - hip[1]) + 4],
+      ]),
+      seed + 5,
+      { width: 3, colour: '#4a4a4a' },
+    ),
     // arm to the wheel
     ink(
       at([shoulder, [(shoulder[0] + WHEEL[0]) / 2, (shoulder[1] + WHEEL[1]) / 2 + 10], [WHEEL[0] - 4, WHEEL[1] + 6]]),
