@@ -6,8 +6,9 @@ const tight = { spacing: '-0.35' };
 
 export const page17 = definePage(17, {
   content: [
+    // set under the layer's curl, which stands beside the first lines of the meeting's pages
     textBox(
-      [62, 86],
+      [62, 172],
       [
         run('Ayo Berpikir!', 'body', [0, 0], tight),
         // the question and where and how to answer it, one sentence running on from the first line

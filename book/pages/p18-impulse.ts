@@ -27,7 +27,8 @@ export const page18 = definePage(18, {
       [62, 84],
       setColumn(
         0,
-        leadIn('Mengapa bola yang ditendang keras dapat~melesat begitu~cepat{:?}', QUESTION_LEAD_IN, {
+        // the topic's name opens the question, as the section's heading
+        leadIn('Impuls: mengapa bola ditendang keras dapat~melesat begitu~cepat{:?}', QUESTION_LEAD_IN, {
           width: WIDTH,
           pitch: 17,
         }),
