@@ -23,7 +23,7 @@ export const page42 = definePage(42, {
     headingStroke(['51', '72'], 232, { id: 23 }),
     textBox([LEFT, 54], [run('Ayo Berdiskusi', 'heading30', [0, 0], { id: 0 })]),
     textBox(
-      [LEFT, 104],
+      [LEFT, 96],
       [
         run('Bersama temanmu, jelaskan tiap peristiwa dengan kekekalan momentum.', 'body15Grey', [0, 0], {
           spacing: '-0.5',
