@@ -15,13 +15,21 @@ async function openHome(app: AppSession, init?: string) {
   return Object.assign(page, { errors });
 }
 
-/** Every start of a player, with its clip and where it stands once started. */
+/**
+ * Every start of a player, with its clip and where it stands once started. A clip that stalls
+ * and resumes fires "playing" again without a new "play"; that is no start, so it is not counted.
+ */
 async function watchPlayers(page: Page) {
   await page.evaluate(() => {
     const starts: { id: string; src: string | null; look: string[][] }[] = [];
     (window as unknown as { starts: typeof starts }).starts = starts;
     for (const id of ['vid1', 'vid2']) {
-      document.getElementById(id)!.addEventListener('playing', () => {
+      const player = document.getElementById(id)!;
+      let started = false;
+      player.addEventListener('play', () => (started = true));
+      player.addEventListener('playing', () => {
+        if (!started) return;
+        started = false;
         const look = ['vid1', 'vid2'].map((p) => {
           const v = document.getElementById(p)!;
           return [v.style.zIndex, v.style.opacity];
