@@ -33,7 +33,7 @@ const spaced = (markup: string, style: string, spacings: readonly string[], drop
   spans(markup, style, {}, true).map((p, i) => ({ ...p, spacing: spacings[i], ...(drop ? { rise: -drop } : {}) }));
 
 const paragraphs: (string | Span[])[] = [
-  'Pernahkah kamu melihat sebuah {b:truk bermuatan penuh} yang melaju? {it:Mengapa sopirnya harus mengerem jauh sebelum lampu merah, padahal lajunya tidak terlalu kencang?} Bandingkanlah dengan seorang pelajar yang bersepeda pada kecepatan yang sama. Sepedanya dapat dihentikan dengan sedikit tarikan rem dalam jarak yang pendek. Truk yang sama dalam keadaan kosong pun ternyata lebih mudah dihentikan daripada ketika penuh muatan.',
+  'Pernahkah kamu melihat sebuah {b:truk bermuatan penuh} yang melaju? {it:Mengapa sopirnya harus mengerem jauh sebelum lampu merah, padahal lajunya tidak terlalu kencang?} Bandingkanlah dengan pelajar bersepeda pada Gambar~1.1 yang melaju sama cepat. Sepedanya dapat dihentikan dengan sedikit tarikan rem dalam jarak yang pendek. Truk yang sama dalam keadaan kosong pun ternyata lebih mudah dihentikan daripada ketika penuh muatan.',
   'Sekarang bayangkan dua bola yang bergerak ke arahmu. Bola pingpong yang dilempar pelan mudah kamu tangkap dengan satu tangan. Bola sepak yang ditendang keras jauh lebih sulit dihentikan saat ditangkap, bahkan tanganmu dapat terdorong ke belakang. Begitu pula, bola yang sama terasa makin keras ketika datang makin cepat.',
   '{it:Apa yang membuat suatu benda sulit dihentikan?}',
   [

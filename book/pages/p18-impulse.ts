@@ -1,5 +1,6 @@
 // Page 18, Impuls: a force that acts for a short time, the impulse I = F Δt, its direction and its unit, which
 // is the unit of momentum, and a kick worked out in numbers.
+import { KICK_SIZE } from '../art/pictures/kick.js';
 import {
   bookStyles,
   definePage,
@@ -34,7 +35,7 @@ export const page18 = definePage(18, {
         }),
         8,
         body(
-          'Saat bola ditendang, gaya bekerja padanya dalam waktu sangat singkat. Hasil kali gaya dan selang waktunya disebut impuls:',
+          'Saat bola ditendang (Gambar~1.5), gaya bekerja dalam waktu sangat singkat. Hasil kali gaya dan selang waktunya disebut impuls:',
           '-0.1',
         ),
         4,
@@ -66,6 +67,6 @@ export const page18 = definePage(18, {
         }),
       ),
     ),
-    picture([62, 388], 52, [470, 190]),
+    picture([62, 388], 52, KICK_SIZE),
   ],
 });

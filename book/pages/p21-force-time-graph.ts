@@ -67,7 +67,7 @@ export const page21 = definePage(21, {
     group(
       [LEFT, 374],
       packed(
-        `Contoh: perhatikan Gambar${NB}1.2 pada halaman 24. Tanpa kantong udara, gaya pada tubuh pengemudi naik sampai ` +
+        `Contoh: perhatikan Gambar${NB}1.8 pada halaman 24. Tanpa kantong udara, gaya pada tubuh pengemudi naik sampai ` +
           `180${NB}kN (180.000${NB}N), dan seluruh tumbukan berlangsung 0,02${NB}s.`,
         '-0.6',
       ),
@@ -76,7 +76,7 @@ export const page21 = definePage(21, {
       [LEFT, 438],
       body(
         `Dengan kantong udara, puncaknya hanya 30${NB}kN, tetapi tumbukan berlangsung enam kali lebih lama, yaitu ` +
-          `0,12${NB}s. Impulsnya sama dengan luas segitiga yang rendah pada Gambar${NB}1.2:`,
+          `0,12${NB}s. Impulsnya sama dengan luas segitiga yang rendah pada Gambar${NB}1.8:`,
         ORDINARY,
         '-0.125',
       ),
@@ -95,6 +95,6 @@ export const page21 = definePage(21, {
     ),
     group([LEFT, 592], body('Untuk luas yang sama, makin lebar grafik, makin kecil gayanya.', ORDINARY, '-0.175')),
     // the two areas side by side: the steady force and the force that rises and falls
-    picture([78, 628], AREA_GRAPHS_FILE, AREA_GRAPHS_SIZE),
+    picture([78, 620], AREA_GRAPHS_FILE, AREA_GRAPHS_SIZE),
   ],
 });

@@ -13,7 +13,7 @@ const GRAPH_SHOWN = shown(IMPULSE_GRAPH_SIZE);
 
 export const page23 = definePage(23, {
   content: figureContent({
-    caption: 'Gambar 1.1 Kantong Udara Mobil',
+    caption: 'Gambar 1.7 Kantong Udara Mobil',
     at: [45, 184],
     size: AIRBAG_SHOWN,
     figure: [picture([0, 0], AIRBAG_FILE, AIRBAG_SHOWN)],
@@ -22,7 +22,7 @@ export const page23 = definePage(23, {
 
 export const page24 = definePage(24, {
   content: figureContent({
-    caption: 'Gambar 1.2 Grafik Gaya–Waktu',
+    caption: 'Gambar 1.8 Grafik Gaya–Waktu',
     at: [45, 192],
     size: GRAPH_SHOWN,
     figure: [picture([0, 0], GRAPH_FILE, GRAPH_SHOWN)],

@@ -4,7 +4,8 @@ import { lettering } from '../lettering.js';
 import type { Point } from '../strokes.js';
 import { arrow, BLUE, BLUE_WASH, card, INK, ink, PINK, PINK_WASH } from './sketch.js';
 
-export const AREA_GRAPHS_SIZE = [440, 170] as const;
+export const AREA_GRAPHS_SIZE = [440, 194] as const;
+export const AREA_GRAPHS_FIGURE = 'Gambar 1.6';
 
 function graph(ox: number, shape: Point[], colour: string, wash: string, label: string, seed: number): string {
   const base = 138;
@@ -64,5 +65,6 @@ ${ink(
   80,
   { colour: PINK, width: 1, dash: '3 3', jitter: 0.1 },
 )}
+${lettering('fnt10', 12, `${AREA_GRAPHS_FIGURE} Impuls sama dengan luas daerah di bawah grafik F–t`, w / 2, 180, { anchor: 'middle', fill: '#5b5c5c' })}
 </svg>`;
 }

@@ -3,7 +3,8 @@
 import { lettering } from '../lettering.js';
 import { arrow, BLUE, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW } from './sketch.js';
 
-export const KICK_SIZE = [470, 190] as const;
+export const KICK_SIZE = [470, 214] as const;
+export const KICK_FIGURE = 'Gambar 1.5';
 
 const HAND = 'fnt8';
 const FORMULA = 'fnt20';
@@ -89,5 +90,6 @@ ${ball(370, ground - 50, 60)}
 ${arrow([398, ground - 50], [440, ground - 50], 70, BLUE, 2.2, 9)}
 ${lettering(FORMULA, 18, 'v', 420, ground - 62, { fill: BLUE })}
 ${lettering(HAND, 16, 'bola melesat', 330, ground + 24, { fill: INK })}
+${lettering('fnt10', 12, `${KICK_FIGURE} Bola ditendang`, w / 2, 200, { anchor: 'middle', fill: '#5b5c5c' })}
 </svg>`;
 }

@@ -1,5 +1,6 @@
 // The truck and the bicycle: both move to the right at the same speed, drawn with velocity arrows of one
-// length, each with its mass; the question underneath asks which of the two is harder to stop.
+// length, each with its mass; the question underneath asks which of the two is harder to stop, and the
+// figure's caption closes the card.
 import { lettering } from '../lettering.js';
 import type { Point } from '../strokes.js';
 import {
@@ -17,11 +18,13 @@ import {
   shift,
 } from './sketch.js';
 
-export const TRUCK_BICYCLE_SIZE = [470, 440] as const;
+export const TRUCK_BICYCLE_SIZE = [470, 466] as const;
+export const TRUCK_BICYCLE_FIGURE = 'Gambar 1.1';
 
 const HAND = 'fnt8';
 const PRINT = 'fnt10';
 const TYRE = '#4a4b4b';
+const CAPTION = '#5b5c5c';
 
 function wheel(cx: number, cy: number, r: number, seed: number, spokes = 0): string {
   const parts = [ink(ellipsePoints(cx, cy, r, r, 16), seed, { closed: true, width: r > 12 ? 4 : 2.2, colour: TYRE })];
@@ -260,5 +263,6 @@ ${bicycle(150, 378)}
 ${speedLines(112, 312, 14, 100)}
 ${label(262, 272, 'massa 80 kg', '#b4524d')}
 ${lettering(PRINT, 15, 'Mana yang lebih sulit dihentikan?', w / 2, 424, { anchor: 'middle', fill: INK })}
+${lettering(PRINT, 13, `${TRUCK_BICYCLE_FIGURE} Truk dan sepeda melaju sama cepat`, w / 2, 450, { anchor: 'middle', fill: CAPTION })}
 </svg>`;
 }
