@@ -112,7 +112,7 @@ const head: Line[] = [
 const further: string[] = [
   'Menggunakan persamaan momentum p~=~m~v, persamaan impuls I~=~F~Δt, dan teorema impuls-momentum~({it:impulse-momentum theorem})~untuk menentukan nilai gaya rata-rata, selang waktu, serta perubahan momentum benda.',
   'Menafsirkan luas di bawah grafik gaya terhadap waktu~({it:force-time graph})~sebagai besar impuls yang diterima benda.',
-  'Menerapkan konsep impuls untuk menjelaskan cara kerja alat keselamatan, seperti kantong udara~({it:airbag}),~helm~({it:helmet}),~zona remuk~({it:crumple zone}),~sabuk pengaman~({it:seat belt}),~dan pelindung lutut~({it:knee pad}).',
+  'Menerapkan konsep impuls untuk menjelaskan cara kerja alat keselamatan, seperti kantong udara~({it:airbag}),~helm~({it:helmet}),~zona remuk~({it:crumple zone}), sabuk~pengaman~({it:seat belt}),~dan pelindung lutut~({it:knee pad}).',
   'Menjelaskan teknik gerak lanjutan~({it:follow-through})~saat memukul bola, juga teknik menekuk lutut ketika mendarat, berdasarkan konsep impuls.',
   'Merancang dan melakukan percobaan jatuh telur secara berkelompok dengan berbagai bahan peredam untuk menyelidiki pengaruh selang waktu tumbukan terhadap besar gaya yang dialami telur.',
   'Menyajikan data hasil percobaan dalam bentuk tabel dan grafik, lalu menarik kesimpulan tentang hubungan antara impuls dan perubahan momentum secara jujur, cermat, dan teliti.',
@@ -121,21 +121,49 @@ const further: string[] = [
   'Menunjukkan sikap teliti, jujur, disiplin, dan mampu bekerja sama dalam setiap kegiatan pengamatan, percobaan, dan diskusi bersama teman sekelompok.',
 ];
 
+/**
+ * The layer's star at the right margin (page x 542-568, y 490-513) stands beside the seventh item: its first line is
+ * set full, its further lines end short of the star, and the eighth item starts a little lower, below it.
+ */
+const ROUND_STAR = {
+  item: 7,
+  first: 'Menerapkan konsep impuls untuk menjelaskan cara kerja alat keselamatan,',
+  end: 462,
+  below: 5,
+};
+
 const style = bookStyles.get(TEXT)!;
 const markerWidth = (n: number) => measure(style.family, style.size, `${n})`);
 let top = 156.7 + ITEM_GAP;
 const rest: Line[] = further.flatMap((markup, k) => {
   const n = 5 + k;
-  const lines = setLines(from(Number((18.948 - markerWidth(n)).toFixed(3)), flowing(markup)), TEXT, bookStyles, {
-    flow: true,
-    indent: INDENT,
-    width: END,
-    top,
-    pitch: PITCH,
-    // two-digit markers hang into the margin, their parenthesis under the single digits' one
-    marker: [{ ...marker(n), left: Number((0.95 + markerWidth(1) - markerWidth(n)).toFixed(3)) }],
-  });
-  top = top + lines.length * PITCH - PITCH + ITEM_GAP;
+  const item = (words: string, o: { width: number; oneLine?: boolean }) =>
+    setLines(from(Number((18.948 - markerWidth(n)).toFixed(3)), flowing(words)), TEXT, bookStyles, {
+      flow: true,
+      indent: INDENT,
+      top,
+      pitch: PITCH,
+      // two-digit markers hang into the margin, their parenthesis under the single digits' one
+      marker: [{ ...marker(n), left: Number((0.95 + markerWidth(1) - markerWidth(n)).toFixed(3)) }],
+      ...(o.oneLine ? { oneLine: true, lastLine: 'full' as const } : {}),
+      width: o.width,
+    });
+  let lines: Line[];
+  if (n === ROUND_STAR.item) {
+    const { first, end } = ROUND_STAR;
+    if (!markup.startsWith(`${first} `)) throw new Error(`item ${n} no longer opens with "${first}"`);
+    lines = [
+      ...item(first, { width: END, oneLine: true }),
+      ...setLines(flowing(markup.slice(first.length + 1)), TEXT, bookStyles, {
+        flow: true,
+        left: INDENT,
+        width: end - INDENT,
+        top: top + PITCH,
+        pitch: PITCH,
+      }),
+    ];
+  } else lines = item(markup, { width: END });
+  top = top + lines.length * PITCH - PITCH + ITEM_GAP + (n === ROUND_STAR.item ? ROUND_STAR.below : 0);
   return lines;
 });
 
