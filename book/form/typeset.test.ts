@@ -243,6 +243,13 @@ const CASES: [string, () => void][] = [
         const next = lines[i + 1] && runsOf(lines[i + 1])[0];
         if (next) expect(right(runs.at(-1)!) + space + width(next)).toBeGreaterThan(310);
       });
+      // spacings by line in turn: each line at its own, broken at it, so a wide one takes fewer words
+      const byLine = set({ ragged: true, lastSpacing: '0.1', lineSpacings: ['0.6', undefined, '-0.4'] });
+      expect(byLine.slice(0, 3).map((l) => runsOf(l).map((r) => r.spacing))).toEqual(
+        [0, 1, 2].map((i) => Array(runsOf(byLine[i]).length).fill(['0.6', '0.1', '-0.4'][i])),
+      );
+      for (const line of byLine) expect(right(runsOf(line).at(-1)!)).toBeLessThanOrEqual(310.01);
+      expect(runsOf(byLine[0]).length).toBeLessThan(runsOf(lines[0]).length);
     },
   ],
   [

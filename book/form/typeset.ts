@@ -58,7 +58,10 @@ export interface LineOptions {
   spacings?: readonly string[];
   /** Palettes by line, in turn (the first line takes the first): they replace `spacings`. */
   linePalettes?: readonly (readonly string[])[];
-  /** The spacing of each justified line of the passage in turn, in place of the choice from the palette. */
+  /**
+   * The spacing of each line of the passage in turn: a justified line's in place of the choice from the palette, a
+   * ragged line's in place of `lastSpacing` (and it breaks at that spacing).
+   */
   lineSpacings?: readonly (string | undefined)[];
   /** Spacing of a paragraph's last line (of each paragraph in turn, when a list), and of every ragged line. */
   lastSpacing?: string | readonly string[];
@@ -240,6 +243,8 @@ class GapSetter {
   }
 
   private squeeze(line: number): number {
+    const fixed = this.o.ragged ? this.o.lineSpacings?.[line] : undefined;
+    if (fixed !== undefined) return Number(fixed);
     if (!this.o.tight) return this.o.squeeze ?? 0;
     const p = this.palette(line);
     return p.length ? Math.min(...p.map(Number)) : 0;
@@ -285,7 +290,9 @@ class GapSetter {
     broken.forEach((items, i) => {
       const palette = this.palette(this.lineIndex);
       let last: string | undefined | false = false;
-      if (o.ragged || (i === broken.length - 1 && o.lastLine !== 'full')) {
+      const fixed = o.lineSpacings?.[this.lineIndex];
+      if (o.ragged && fixed !== undefined) last = fixed;
+      else if (o.ragged || (i === broken.length - 1 && o.lastLine !== 'full')) {
         if (given !== undefined) last = given;
         else if (o.lastLine === 'above') {
           const above = set.length ? ((set[set.length - 1].items[0] as Run).spacing ?? '0') : undefined;
@@ -294,7 +301,6 @@ class GapSetter {
         } else if (o.lastLine === 'palette') last = palette[0] ?? '0';
         else last = undefined;
       }
-      const fixed = o.lineSpacings?.[this.lineIndex];
       const line = this.line(
         items,
         fixed === undefined ? palette : [fixed],
