@@ -318,6 +318,11 @@ export function staticHandler(root: string, options: Omit<StaticOptions, 'port'>
     if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
     const asked = path.endsWith('/') ? path + 'index.html' : path;
     let file = await realFileUnder(root, asked);
+    // a folder with a page of its own (a screen's start page) is served that page
+    if (file && !extname(path) && !(await isFile(file))) {
+      const page = await realFileUnder(root, `${path}/index.html`);
+      if (page && (await isFile(page))) file = page;
+    }
     if (options.fallback && (!fileUnder(root, asked) || (!extname(path) && !(file && (await isFile(file)))))) {
       file = await realFileUnder(root, options.fallback);
     }

@@ -1,4 +1,4 @@
-import { mkdtempSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -79,6 +79,8 @@ describe('dev server stand-ins', () => {
   beforeAll(async () => {
     app = mkdtempSync(`${tmpdir()}/app-`);
     writeFileSync(`${app}/index.html`, '<app-root></app-root>');
+    mkdirSync(`${app}/tabs/kamus`, { recursive: true });
+    writeFileSync(`${app}/tabs/kamus/index.html`, '<app-root kamus></app-root>');
     writeFileSync(`${app}/main.js`, 'console.log("the app");\n'.repeat(400));
     dev = await startDevServer({ appRoot: app });
   });
@@ -113,8 +115,12 @@ describe('dev server stand-ins', () => {
     expect((await fetch(`${dev.url}dev/words/halo.mp4`)).status).toBe(200);
   });
 
-  it('unknown app paths get the app page; nothing outside a root is served', async () => {
-    expect(await (await fetch(`${dev.url}tabs/home`)).text()).toBe('<app-root></app-root>');
+  it('unknown app paths get the app page, a folder with a page its own; nothing outside a root is served', async () => {
+    const page = async (path: string) => (await fetch(dev.url + path)).text();
+    expect(await page('tabs/home')).toBe('<app-root></app-root>');
+    expect(await page('tabs')).toBe('<app-root></app-root>');
+    expect(await page('tabs/kamus')).toBe('<app-root kamus></app-root>');
+    expect(await page('tabs/kamus/')).toBe('<app-root kamus></app-root>');
     for (const path of ['dev/media/assets/%2e%2e/%2e%2e/catalog.ts', 'dev/words/..%2fmedia%2fbackground.mp4']) {
       expect((await fetch(dev.url + path)).status).toBe(404);
     }
