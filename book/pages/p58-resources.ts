@@ -21,7 +21,9 @@ import { LAPTOP_SIZE } from '../art/pictures/simulation.js';
 
 const LEFT = 55;
 const WIDTH = 485;
-const LINK_TOP = 166;
+/** How much lower the invitation's fourth line, kept clear of the layer's curl, sets everything under it. */
+const BELOW = 12;
+const LINK_TOP = 166 + BELOW;
 const LINK_PITCH = 20;
 const ICON = 18;
 
@@ -62,13 +64,24 @@ export const RESOURCE_LINKS: readonly LinkEntry[] = [
 // Beside each link, a small picture of what it is: a simulation, a book, a lesson, a reference, a portal.
 const LINK_ICONS = [243, 142, 142, 145, 149, 149, 146];
 
-const opening = setText(
-  'Ayo~jelajahi! Ulangi~materi~tumbukan lewat~sumber~belajar~terbuka dan~simulasi~daring~berikut, ' +
-    'lalu~kerjakan~kegiatan di~bawahnya.',
-  'bold15Grey',
-  bookStyles,
-  { width: WIDTH, pitch: 19, ragged: true, runSpacings: ['0.8', '0.1', '-0.2', '-0.4', '-0.85', '0.35'] },
-);
+// The layer's looped curl stands at page x 345-398, y 117-166: the invitation's first line passes above it, and
+// its further lines end short of it.
+const CURL_LEFT = 345;
+const OPENING_TOP = 96;
+const opening = [
+  setText('Ayo~jelajahi! Ulangi~materi~tumbukan', 'bold15Grey', bookStyles, {
+    width: WIDTH,
+    pitch: 19,
+    ragged: true,
+    runSpacings: ['0.8', '0.1'],
+  }),
+  setText(
+    'lewat~sumber~belajar~terbuka dan~simulasi~daring~berikut, lalu~kerjakan~kegiatan di~bawahnya.',
+    'bold15Grey',
+    bookStyles,
+    { width: CURL_LEFT - 8 - LEFT, pitch: 19, ragged: true, runSpacings: ['-0.2', '-0.4', '-0.85', '0.35'] },
+  ),
+];
 
 const MARKS = {
   eq: { style: 'grey14', spacing: '1.699' },
@@ -96,7 +109,7 @@ export const page58 = definePage(58, {
   content: [
     headingStroke(['51', '72'], 300, { id: 23 }),
     textBox([LEFT, 54], [run('Sumber Belajar dan Simulasi', 'heading30', [0, 0], { id: 0 })]),
-    group([LEFT, 100], setColumn(0, opening)),
+    group([LEFT, OPENING_TOP], setColumn(0, opening[0], 0, opening[1])),
     group(
       [LEFT, LINK_TOP],
       setColumn(
@@ -113,9 +126,9 @@ export const page58 = definePage(58, {
       ),
     ),
     ...LINK_ICONS.map((file, k): Node => picture([LEFT, LINK_TOP + LINK_PITCH * (k + 1) - 2], file, [ICON, ICON])),
-    picture([404, 186], 214, LAPTOP_SIZE),
+    picture([404, 186 + BELOW], 214, LAPTOP_SIZE),
     group(
-      [LEFT, 338],
+      [LEFT, 338 + BELOW],
       setColumn(
         0,
         body(
@@ -130,7 +143,7 @@ export const page58 = definePage(58, {
       ),
     ),
     group(
-      [LEFT + 8, 506],
+      [LEFT + 8, 506 + BELOW],
       [
         ...setColumn(
           5,
@@ -156,7 +169,7 @@ export const page58 = definePage(58, {
       ],
     ),
     group(
-      [LEFT, 630],
+      [LEFT, 630 + BELOW],
       setColumn(
         0,
         body(
@@ -167,7 +180,7 @@ export const page58 = definePage(58, {
         ),
       ),
     ),
-    picture([454, 384], 147, [72, 72]),
+    picture([454, 384 + BELOW], 147, [72, 72]),
     picture([470, 40], 242, [60, 48]),
   ],
 });
