@@ -7,14 +7,10 @@ const WIDTH = 485;
 const PITCH = 17;
 const NB = '\u00a0';
 
-// Letter spacings a justified line may take: slightly condensed, as the lines before the links; after them the
-// lines may also open up a little.
-// Every thousandth of a pixel in the range, zero left out: a rule without a spacing is for formula words alone.
+// The body is set ragged, each line at a letter spacing of its own, so that no word gap opens wider than a space.
+// The small print is justified: every thousandth of a pixel in its range, zero left out (a rule without a spacing
+// is for formula words alone).
 const steps = (from: number, to: number) => spacingRange(from, to, 0.001);
-const OPENING = steps(-0.1, -0.7);
-const LATER = steps(0.2, -0.6);
-// The airbag paragraph, whose underlined phrase stands at -0.5, opens up a hair less than the lines above it.
-const AIRBAG = steps(0.19, -0.6);
 const SMALL = steps(0.55, -0.75);
 // Display formulas are set open, each kind of piece by its own amount; the words between them stay plain.
 const SIGN = '1.999';
@@ -30,6 +26,9 @@ const MARKS = { u: { style: 'body15Underlined', spacing: '-0.5' } };
 const TEXT = { width: WIDTH, tight: true, lastLine: 'above', spacedSingles: true, marks: MARKS } as const;
 const body = (text: string, spacings: string[], lastSpacing?: string) =>
   setLines(text, 'body15', bookStyles, { ...TEXT, pitch: PITCH, spacings, lastSpacing });
+/** Ragged body lines, each at the spacing given for it in turn: no line is stretched to gaps wider than a space. */
+const ragged = (text: string, lineSpacings: string[]) =>
+  setLines(text, 'body15', bookStyles, { ...TEXT, pitch: PITCH, ragged: true, lineSpacings });
 
 /** A formula line of flowing runs, each kind of piece in its own spacing. */
 const formula = (parts: [string, string][], top: number) =>
@@ -84,14 +83,13 @@ export const page20 = definePage(20, {
     ),
     group(
       [LEFT, 122],
-      body(
+      ragged(
         `Pada kedua kejadian itu tubuhmu berhenti dari kelajuan yang sama, jadi perubahan momentum dan impuls ` +
-          `yang diterima tubuh pun sama. Bedanya ada pada selang waktunya. Kasur melesak dan menahan tubuh secara ` +
-          `perlahan, kira-kira 0,2${NB}s, sedangkan lantai menahannya hampir seketika, dalam waktu kurang dari ` +
+          `yang diterima tubuh pun sama. Bedanya ada pada selang waktunya. Kasur melesak dan menahan tubuh dengan ` +
+          `lembut, sekitar 0,2${NB}s, sedangkan lantai menahannya hampir seketika, dalam waktu kurang dari ` +
           `0,05${NB}s. Dari teorema impuls-momentum F${NB}Δt${NB}=${NB}Δp, gaya rata-rata yang bekerja pada tubuh ` +
           `adalah`,
-        OPENING,
-        '-0.12',
+        ['-0.1', '-0.25', '-0.15', '-0.65', '-0.65', '-0.2'],
       ),
     ),
     textBox([246, 232], [run('F = Δp / Δt', 'body15', [0, 0], { spacing: '2.449' })]),
@@ -142,30 +140,27 @@ export const page20 = definePage(20, {
     ),
     group(
       [LEFT, 376],
-      body(
+      ragged(
         `Busa dalam helm tertekan perlahan saat kepala terbentur; akibatnya tumbukan lebih lama dan gayanya lebih ` +
           `kecil. Saat mendarat dari lompatan, kita menekuk lutut agar tubuh berhenti lebih lambat.`,
-        LATER,
-        '-0.04',
+        ['-0.22', '-0.24', '-0.04'],
       ),
     ),
     group(
       [LEFT, 430],
-      body(
+      ragged(
         `Pada olahraga berlaku kebalikannya: pemain tenis melakukan gerak lanjutan (follow-through) agar raket ` +
           `lebih lama menyentuh bola; impulsnya makin besar dan bola melesat lebih cepat.`,
-        LATER,
-        '-0.07',
+        ['-0.26', '-0.586', '-0.07'],
       ),
     ),
     group(
       [LEFT, 484],
-      body(
+      ragged(
         `Kantong udara mobil juga {u:memperpanjang~selang~waktu} tumbukan, seperti kasur pada contoh awal. ` +
           `Misalnya, pengemudi bermassa 72${NB}kg melaju 25${NB}m/s lalu mobilnya menabrak tembok dan berhenti. ` +
           `Besar perubahan momentum tubuhnya adalah:`,
-        AIRBAG,
-        '-0.11',
+        ['-0.28', '-0.068', '-0.24', '-0.11'],
       ),
     ),
     group(
@@ -190,11 +185,10 @@ export const page20 = definePage(20, {
     group([LEFT + 24, 648], crash('0,12', '15.000', 0)),
     group(
       [LEFT, 686],
-      body(
+      ragged(
         `Gaya pada tubuh enam kali lebih kecil, padahal impulsnya sama, yaitu 1.800${NB}N${NB}s. Kedua keadaan ` +
-          'ini dilukiskan pada Gambar~1.1 dan~1.2 (halaman 23 dan~24).',
-        LATER,
-        '-0.21',
+          'ini dilukiskan pada Gambar~1.7 dan~1.8 (halaman 23 dan~24).',
+        ['-0.058', '-0.22', '-0.21'],
       ),
     ),
   ],
