@@ -40,31 +40,38 @@ const MARKS: Record<string, SpanMark> = {
   n6: { style: 'body', spacing: '0.19' },
   n7: { style: 'body', spacing: '0.27' },
   n8: { style: 'body', spacing: '0.44' },
+  fig: { style: 'body', spacing: '0.25' },
 };
 
 const GREY = { width: WIDTH, pitch: 17, ragged: true, marks: MARKS };
 const BODY = { width: WIDTH, pitch: 16.5, squeeze: -0.3, spacings: FINE_SPACINGS, marks: MARKS };
 /** Ragged grey lines, every run in `last` unless marked. */
-const grey = (words: string, last: string) => setText(words, 'grey', bookStyles, { ...GREY, lastSpacing: last });
+const grey = (words: string, last: string, width = WIDTH) =>
+  setText(words, 'grey', bookStyles, { ...GREY, width, lastSpacing: last });
 /** Justified body text; each paragraph's last line in `last`. */
 const body = (words: string, last: string) => setText(words, 'body', bookStyles, { ...BODY, lastSpacing: last });
 
 export const page15 = definePage(15, {
   content: [
     group(
-      [57, 72],
+      [57, 64],
       lineGroups(
         0,
+        // the topic's name heads the page, its definition follows
+        grey('{b0:Momentum}', '0'),
+        3,
         [
-          grey('{b0:Besaran} {b0:yang} {b0:disebut} {b0:momentum} {s:(p)} {b0:menyatakan} {b0:ukuran} {b0:gerak}', '0'),
+          grey('{b0:Dalam} {b0:fisika,} {b0:momentum} {s:(p)} {b0:menyatakan} {b0:ukuran} {b0:gerak}', '0'),
           grey(
             '{b1:benda:} {b1:hasil} {b1:kali} {b1:massa} {bt:dan} {b1:kecepatannya,} {b1:dengan} {b1:satuan} {s:kg~m/s.}',
             '-0.3',
           ),
         ],
+        5,
+        // two short lines beside the layer's curl
+        grey('Dari pengertian ini, ada empat hal penting yang perlu kamu ingat.', '0', 280),
         6,
-        grey('Dari pengertian ini, ada empat hal penting yang perlu kamu ingat.', '0'),
-        [grey('{b2:Momentum} {b2:adalah} {b2:besaran} {b2:vektor:} memiliki besar dan arah.', '0')],
+        grey('{b2:Momentum} {b2:adalah} {b2:besaran} {b2:vektor:} memiliki besar dan arah.', '0'),
         [
           grey(
             '{b3:Arahnya} {b3:sama} {b3:dengan} {b3:arah} {b3:kecepatan:} benda bergerak ke kanan, momentumnya ke kanan.',
@@ -77,11 +84,11 @@ export const page15 = definePage(15, {
             '-0.3',
           ),
         ],
-        [grey('{b5:Besarnya} {b5:sebanding} {b5:dengan} {b5:massa} dan kelajuan benda.', '0')],
+        grey('{b5:Besarnya} {b5:sebanding} {b5:dengan} {b5:massa} dan kelajuan benda.', '0'),
       ),
     ),
     group(
-      [57, 232],
+      [57, 258],
       lineGroups(
         0,
         [
@@ -123,22 +130,22 @@ export const page15 = definePage(15, {
         4,
         [
           body(
-            'Perbedaan momentum terlihat jelas jika kita membandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding menuruni bidang miring memiliki momentum yang sejajar dengan bidang, searah dengan kecepatannya.',
+            'Perbedaan momentum tampak jelas jika kita bandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang bergulir menuruni bidang miring memiliki momentum sejajar dengan bidang, searah dengan kecepatannya (Gambar~1.3).',
             '0.05',
           ),
         ],
       ),
     ),
-    rotated([352, 640], 'matrix(0.895326,0.445412,-0.445412,0.895326,0,0)', [picture([0, 0], 50, [200, 90])], {
+    rotated([372, 670], 'matrix(0.895326,0.445412,-0.445412,0.895326,0,0)', [picture([0, 0], 50, [200, 90])], {
       id: 49,
     }),
     // the caption beside its drawing, level with the ball
     group(
-      [96, 686],
+      [57, 726],
       lineGroups(
         0,
-        setText('Momentum bola searah dengan {n7:geraknya.}', 'body', bookStyles, {
-          width: 230,
+        setText('{fig:Gambar~1.3} Momentum bola searah~dengan {n7:geraknya.}', 'body', bookStyles, {
+          width: 200,
           pitch: 16.5,
           ragged: true,
           lastSpacing: '0.3',
