@@ -21,6 +21,7 @@ const BODY = { width: WIDTH, pitch: 19, squeeze: -0.35, spacings: FINE_SPACINGS 
 const body = (words: string, last: string) => setText(words, 'body', bookStyles, { ...BODY, lastSpacing: last });
 /** A formula on its own line. */
 const FORMULA = { pitch: 25 };
+const KICK_TOP = 108;
 
 export const page18 = definePage(18, {
   content: [
@@ -33,7 +34,14 @@ export const page18 = definePage(18, {
           width: WIDTH,
           pitch: 17,
         }),
-        8,
+      ),
+    ),
+    // the kick under the question: its card covers the layer's looped curl, which would stand under the text
+    picture([62, KICK_TOP], 52, KICK_SIZE),
+    textBox(
+      [62, KICK_TOP + KICK_SIZE[1] + 10],
+      setColumn(
+        0,
         body(
           'Saat bola ditendang (Gambar~1.5), gaya bekerja dalam waktu sangat singkat. Hasil kali gaya dan selang waktunya disebut impuls:',
           '-0.1',
@@ -67,6 +75,5 @@ export const page18 = definePage(18, {
         }),
       ),
     ),
-    picture([62, 388], 52, KICK_SIZE),
   ],
 });
