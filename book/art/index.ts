@@ -15,6 +15,7 @@ import { batBallSvg } from './pictures/bat-ball.js';
 import { impulseGraphSvg } from './pictures/impulse-graph.js';
 import { inclineSvg } from './pictures/incline.js';
 import { kickSvg } from './pictures/kick.js';
+import { observationTableSvg } from './pictures/observation-table.js';
 import { infographicSvg } from './pictures/infographic.js';
 import { paperSvg } from './pictures/paper.js';
 import {
@@ -138,6 +139,7 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [52, { title: 'a shoe kicking a ball, the force and the ball flying off', svg: kickSvg, scale: 2 }],
   [60, { title: 'a loaded truck and a bicycle at the same speed', svg: truckBicycleSvg, scale: 2 }],
   [61, { title: 'a bat striking a ball', svg: batBallSvg, scale: 2 }],
+  [99, { title: "the ruling of the egg-drop worksheet's table of observations", svg: observationTableSvg, scale: 2 }],
   [100, { title: 'a strip of ice: two skaters before they push off', svg: iceBeforeSvg, scale: 2 }],
   [101, { title: 'a strip of ice: two skaters after they push off', svg: iceAfterSvg, scale: 2 }],
   [102, { title: 'a skater of 60 kg facing right, hands forward', svg: dimasSvg, scale: 2 }],

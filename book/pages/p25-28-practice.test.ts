@@ -225,6 +225,32 @@ describe('page 27, the worksheet', () => {
     expect(textRules(r, 'fnt10', '12.002px')).toHaveLength(3);
     expect(textRules(r, 'fnt10', '14.002px', true)).toHaveLength(1);
   });
+
+  it('rules its table of observations in a picture under the cells, and lets no other text onto it', () => {
+    // where an element stands on the page: the offsets of it and its parents added up
+    const at = (e: Element): [number, number] => {
+      let [x, y] = [0, 0];
+      for (let n: Element | null = e; n && n !== r.root; n = n.parentElement) {
+        const style = n.getAttribute('style') ?? '';
+        x += Number(/(?:^|;)left:([-\d.]+)px/.exec(style)?.[1] ?? 0);
+        y += Number(/(?:^|;)top:([-\d.]+)px/.exec(style)?.[1] ?? 0);
+      }
+      return [x, y];
+    };
+    const ruling = r.root.querySelector('img[src="data/img99.png"]')!;
+    expect(r.before(ruling.id.split('_')[0], 'txt1')).toBe(true);
+    const [left, top] = at(ruling);
+    const [right, bottom] = [left + Number(ruling.getAttribute('width')), top + Number(ruling.getAttribute('height'))];
+    const runs = [...r.root.querySelectorAll('span')];
+    const first = runs.findIndex((s) => s.textContent === 'No.');
+    const last = runs.length - 1 - [...runs].reverse().findIndex((s) => s.textContent === 'pecah');
+    runs.forEach((s, k) => {
+      const [x, y] = at(s);
+      const inside = x >= left && x < right && y >= top && y + 16 <= bottom;
+      const onIt = x < right && x + Number(s.getAttribute('data-width') ?? 0) > left && y + 16 > top && y < bottom;
+      expect(k >= first && k <= last ? inside : !onIt, `${s.textContent} at ${x}, ${y}`).toBe(true);
+    });
+  });
 });
 
 describe('page 28, the quiz', () => {
