@@ -21,10 +21,14 @@ import {
 const WIDTH = 470;
 /** Tab stops of the two steps of the working. */
 const STEPS = {
-  stops: [0, 118, 170, 186, 300, 316],
+  stops: [0, 118, 196, 212, 326, 342],
   pitch: 22,
   runSpacings: ['0.2', '0.3', '0', '-0.15', '0', '0.25'],
 };
+
+/** The data and the question of the example: a label, then its cells from one stop. */
+const DATA = { stops: [0, 80], pitch: 18, runSpacings: ['0.1', '-0.1'] };
+const ASKED = { stops: [0, 80], pitch: 18, runSpacings: ['0.15', '0.1'] };
 
 /** Ragged lines in one spacing. */
 const ragged = (words: string, pitch: number, last: string, style = 'body') =>
@@ -64,30 +68,35 @@ export const page16 = definePage(16, {
           { width: WIDTH, pitch: 18, regularFirst: true },
         ),
         10,
-        ragged('Sebuah~bola~bermassa~0,5~kg bergerak~ke~kanan~dengan~kecepatan', 20, '-0.05'),
-        ragged('6~m/s. Pada~saat~yang~sama,~sebuah~troli~bermassa~2~kg~bergerak', 20, '-0.4'),
-        ragged('ke~kiri~dengan~kecepatan 1,5~m/s.', 20, '-0.05'),
+        ragged('Sebuah~bola~bermassa~0,5~kg bergerak~ke~kanan~dengan~kecepatan', 18, '-0.05'),
+        ragged('6~m/s. Pada~saat~yang~sama,~sebuah~troli~bermassa~2~kg~bergerak', 18, '-0.4'),
+        ragged('ke~kiri~dengan~kecepatan 1,5~m/s~(Gambar~1.4).', 18, '-0.05'),
         spaced(
           'Tentukan~momentum~bola dan momentum~troli beserta arahnya!',
           'bodyLabel',
           ['-0.1', '-0.8', '0', '-0.2', '0.45'],
-          20,
+          18,
           WIDTH,
         ),
-        12,
+        10,
+        // each body named by its index: 1 the ball, 2 the trolley
+        tabs(['Diketahui:', 'bola: m₁~=~0,5~kg, v₁~=~6~m/s~ke~kanan;'], 'body', DATA),
+        tabs(['troli: m₂~=~2~kg, v₂~=~1,5~m/s~ke~kiri.'], 'body', { ...DATA, stops: [DATA.stops[1]] }),
+        tabs(['Ditanya:', 'momentum~bola~p₁ dan~troli~p₂ beserta~arahnya.'], 'body', ASKED),
+        4,
         // room after "kanan" for the arrow that shows the chosen direction
-        ragged(`Jawab:~Pilih~arah~ke~kanan${'\u00a0'.repeat(12)} sebagai~arah~positif sehingga`, 20, '0.1'),
-        ragged('kecepatan~bola v~=~+6~m/s dan~kecepatan~troli v~=~−1,5~m/s.', 26, '-0.1'),
-        tabs(['Momentum bola:', 'p = m v', '=', '(0,5 kg)(+6 m/s)', '=', '+3 kg m/s'], 'body', STEPS),
-        tabs(['Momentum troli:', 'p = m v', '=', '(2 kg)(−1,5 m/s)', '=', '−3 kg m/s'], 'body', STEPS),
-        6,
-        ragged('Jadi, besar~momentum keduanya~sama, yaitu 3~kg~m/s, tetapi~arahnya', 20, '0.15'),
-        ragged('berlawanan: momentum~bola~ke~kanan dan momentum~troli~ke~kiri.', 20, '-0.25'),
+        ragged(`Jawab:~Pilih~arah~ke~kanan${'\u00a0'.repeat(12)} sebagai~arah~positif sehingga`, 18, '0.1'),
+        ragged('v₁~=~+6~m/s dan v₂~=~−1,5~m/s.', 24, '-0.1'),
+        tabs(['Momentum bola:', 'p₁ = m₁ v₁', '=', '(0,5 kg)(+6 m/s)', '=', '+3 kg m/s'], 'body', STEPS),
+        tabs(['Momentum troli:', 'p₂ = m₂ v₂', '=', '(2 kg)(−1,5 m/s)', '=', '−3 kg m/s'], 'body', STEPS),
+        4,
+        ragged('Jadi, besar~momentum~keduanya~sama,~yaitu~3~kg~m/s,', 18, '0.15'),
+        ragged('tetapi~arahnya~berlawanan: p₁~ke~kanan dan p₂~ke~kiri.', 18, '-0.25'),
       ),
     ),
-    shape([52, 374], [490, 122], ['-1.125', '-1.125'], '#fbefc6', panel(490, 122, 16), { step: 5 }),
+    shape([52, 404], [490, 122], ['-1.125', '-1.125'], '#fbefc6', panel(490, 122, 16), { step: 5 }),
     textBox(
-      [72, 388],
+      [72, 418],
       setColumn(
         0,
         ragged('Mengapa~momentum~troli~bertanda~negatif?', 22, '0.35'),
@@ -100,7 +109,7 @@ export const page16 = definePage(16, {
       ),
     ),
     textBox(
-      [72, 428],
+      [72, 458],
       setColumn(
         0,
         ragged('Tanda positif atau negatif pada momentum hanya menunjukkan', 15, '0.2', 'note'),
@@ -114,14 +123,14 @@ export const page16 = definePage(16, {
       ),
     ),
     // The positive direction, drawn after the choice in the working.
-    group([238, 227], [shape([0, 0], [40, 15], ['-0.387', '-0.385'], '#4471c4', ARROW, { step: 10, noPointer: true })]),
+    group([238, 274], [shape([0, 0], [40, 15], ['-0.387', '-0.385'], '#4471c4', ARROW, { step: 10, noPointer: true })]),
     textBox(
-      [72, 473],
+      [72, 503],
       setColumn(
         0,
         spaced('akan~bertukar,~tetapi~besarnya~tetap 3 kg~m/s{:.}', 'note', ['0.1', '0.6', '-0.05', '-1.349'], 15),
       ),
     ),
-    picture([62, 530], 51, [470, 170]),
+    picture([62, 536], 51, [470, 188]),
   ],
 });

@@ -1,9 +1,9 @@
 // The first worked example: a ball rolling to the right and a trolley rolling to the left on one track, each
-// with its mass and its velocity arrow, and the direction chosen positive under them.
+// with its mass and its velocity arrow, the direction chosen positive under them, and the figure's caption.
 import { lettering } from '../lettering.js';
 import { arrow, BLUE, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
 
-export const BALL_TROLLEY_SIZE = [470, 170] as const;
+export const BALL_TROLLEY_SIZE = [470, 188] as const;
 
 const HAND = 'fnt8';
 const PRINT = 'fnt10';
@@ -53,12 +53,13 @@ ${ink(
 ${ball}${seam}
 ${lettering(HAND, 18, 'bola 0,5 kg', 70, 40, { fill: '#b4524d' })}
 ${arrow([140, ground - 20], [220, ground - 20], 8, BLUE, 2.2, 9)}
-${lettering(PRINT, 14, 'v = +6 m/s', 142, ground - 30, { fill: BLUE })}
+${lettering(PRINT, 14, 'v₁ = +6 m/s', 142, ground - 30, { fill: BLUE })}
 ${body}${wheels}
 ${lettering(HAND, 18, 'troli 2 kg', 306, 40, { fill: '#9a7a1f' })}
 ${arrow([294, ground - 38], [240, ground - 38], 9, BLUE, 2.2, 9)}
-${lettering(PRINT, 14, 'v = −1,5 m/s', 214, ground - 52, { fill: BLUE })}
+${lettering(PRINT, 14, 'v₂ = −1,5 m/s', 210, ground - 52, { fill: BLUE })}
 ${arrow([190, ground + 30], [290, ground + 30], 10, INK, 1.6, 8)}
 ${lettering(HAND, 16, 'arah positif', 300, ground + 35, { fill: INK })}
+${lettering(PRINT, 12, 'Gambar 1.4 Bola dan troli yang bergerak berlawanan arah', 24, h - 12, { fill: INK })}
 </svg>`;
 }
