@@ -41,10 +41,12 @@ export const page21 = definePage(21, {
     headingStroke(['51', '72'], 380),
     textBox([LEFT, 54], [run('Grafik Gaya terhadap Waktu', 'heading30', [0, 0])]),
     group(
-      [LEFT, 104],
+      // a little higher than the rest of the page's rhythm, so that no descender of its first line meets the curl
+      [LEFT, 101],
       body(
-        'Gaya tumbukan {F:F} biasanya tidak tetap: gaya itu naik dari nol ke nilai terbesarnya lalu turun ke nol. ' +
-          'Jika gaya F tetap selama Δt, impulsnya',
+        // the second line ends short of the layer's looped curl, which stands at its right
+        'Gaya tumbukan {F:F} tidak tetap: F naik dari nol ke puncak lalu turun ke nol. ' +
+          'Jika F itu tetap selama Δt, maka impuls I ialah',
         ORDINARY,
         '-0.35',
       ),
