@@ -63,21 +63,33 @@ export const APPLICATION_LINKS: readonly LinkEntry[] = [
   },
 ];
 
-const opening = [
-  dark(
-    'Hukum kekekalan momentum menjelaskan banyak peristiwa di sekitarmu. Bila dua benda yang semula diam saling ' +
-      'mendorong, jumlah momentum keduanya tetap nol: kedua benda bergerak berlawanan arah dengan momentum sama ' +
-      'besar.',
-    '0.02',
+/** Where the second to fourth lines end: short of the layer's looped curl (page x 348-396, y 120-162). */
+const CURL_CLEAR = 280;
+const full = (lines: string[], width: number): Passage =>
+  setText(lines, 'bodyDark', bookStyles, { ...DARK, width, oneLine: true, lastLine: 'full' });
+// The first passage broken by hand: its second to fourth lines make room for the curl beside them.
+const firstPassage = [
+  full(['Hukum kekekalan momentum menjelaskan banyak peristiwa di sekitarmu.'], WIDTH),
+  full(
+    [
+      'Bila dua benda yang semula diam lalu saling',
+      'mendorong, jumlah momentumnya tetap',
+      'nol: keduanya bergerak ke arah berlawanan',
+    ],
+    CURL_CLEAR,
   ),
+  // its last line shares the spacing of the next passage's last line
+  dark('dengan momentum sama besar.', '-0.03'),
+];
+const opening = [
   dark(
     'Tolakan senapan. Saat peluru ditembakkan, gas mendorong peluru ke depan dan senapan ke belakang. Senapan ' +
       '4~kg menembakkan peluru 0,01~kg dengan kecepatan 400~m/s. Momentum awal nol, sehingga {n:4} {op:×} ' +
       'v{sub:senapan} {op:+} 0,01 {op:×} 400 {op:=} 0. Jadi, senapan tertolak ke belakang dengan kecepatan ' +
-      'v{sub:senapan} {op:=} −1~m/s. Tanda negatif menunjukkan bahwa senapan bergerak berlawanan arah dengan ' +
+      'v{sub:senapan} {op:=} −1~m/s. Tanda negatif berarti bahwa senapan bergerak berlawanan arah dengan ' +
       'peluru. Kelajuan senapan jauh lebih kecil daripada kelajuan peluru karena massanya 400 kali massa peluru. ' +
-      'Itulah sebabnya penembak menahan popor senapan erat-erat di bahunya. Meriam di atas kapal juga tertolak ' +
-      'setiap kali menembak, maka meriam dipasang pada rel dengan pegas penahan.',
+      'Itu sebabnya penembak menahan popor senapan erat-erat di bahunya. Meriam di atas kapal juga tertolak ' +
+      'tiap kali menembak, maka meriam dipasang di rel dengan pegas penahan.',
     '-0.03',
   ),
 ];
@@ -144,6 +156,8 @@ export const page41 = definePage(41, {
       [LEFT, 96],
       setColumn(
         0,
+        ...firstPassage,
+        2,
         ...opening.flatMap((p, k) => (k ? [2, p] : [p])),
         2,
         linkPassage(
