@@ -1,17 +1,6 @@
 // Page 15, Momentum: what momentum is (p = m v), that it is a vector along the velocity, its sign on a straight
 // line and its unit, a truck and a motorbike compared, and a ball rolling down a slope.
-import {
-  bookStyles,
-  definePage,
-  group,
-  picture,
-  rotated,
-  setText,
-  tabs,
-  type SpanMark,
-  FINE_SPACINGS,
-  lineGroups,
-} from '../kit.js';
+import { bookStyles, definePage, group, picture, rotated, setText, tabs, type SpanMark, lineGroups } from '../kit.js';
 
 const WIDTH = 481;
 const MARKS: Record<string, SpanMark> = {
@@ -44,12 +33,13 @@ const MARKS: Record<string, SpanMark> = {
 };
 
 const GREY = { width: WIDTH, pitch: 17, ragged: true, marks: MARKS };
-const BODY = { width: WIDTH, pitch: 16.5, squeeze: -0.3, spacings: FINE_SPACINGS, marks: MARKS };
 /** Ragged grey lines, every run in `last` unless marked. */
 const grey = (words: string, last: string, width = WIDTH) =>
   setText(words, 'grey', bookStyles, { ...GREY, width, lastSpacing: last });
-/** Justified body text; each paragraph's last line in `last`. */
-const body = (words: string, last: string) => setText(words, 'body', bookStyles, { ...BODY, lastSpacing: last });
+const BODY = { width: WIDTH, pitch: 16.5, ragged: true, marks: MARKS };
+/** Ragged body lines, each at a letter spacing of its own in turn: no word gap opens wider than a space. */
+const body = (words: string, spacings: string[]) =>
+  setText(words, 'body', bookStyles, { ...BODY, lineSpacings: spacings });
 
 export const page15 = definePage(15, {
   content: [
@@ -94,7 +84,7 @@ export const page15 = definePage(15, {
         [
           body(
             'Setiap {bj:benda} {bi:yang} {bk:bergerak} memiliki momentum. Momentum adalah hasil kali massa dan kecepatan benda:',
-            '0.2',
+            ['-0.11', '-0.12'],
           ),
         ],
         4,
@@ -110,28 +100,28 @@ export const page15 = definePage(15, {
         [
           body(
             'dengan {y:p} adalah momentum benda (kg m/s), {y:m} adalah massa benda (kg), {y:v} adalah kecepatan benda {n8:(m/s).}',
-            '-0.1',
+            ['-0.13', '-0.14'],
           ),
         ],
         4,
         [
           body(
             'Karena massa selalu positif, {z:p} selalu mempunyai arah yang sama dengan arah kecepatan {z:v.} Jadi, momentum termasuk besaran vektor. Besar momentum {z:p} bertambah bila massa atau kelajuan {z:v} bertambah.',
-            '0.15',
+            ['-0.15', '-0.16', '-0.17'],
           ),
         ],
         4,
         [
           body(
             'Pada gerak lurus, arah momentum dinyatakan dengan tanda. Pilih satu arah sebagai arah positif, misalnya ke kanan; benda yang bergerak ke arah sebaliknya memiliki kecepatan dan momentum negatif. Tanda negatif tidak berarti bahwa momentumnya kecil, tetapi menunjukkan bahwa arahnya berlawanan dengan arah yang dipilih positif. Dalam {n6:SI,} satuan momentum adalah {k:kg~m/s} (kilogram meter per sekon) karena massa diukur dalam kilogram dan kecepatan dalam meter per sekon.',
-            '-0.25',
+            ['-0.18', '-0.19', '-0.2', '-0.21', '-0.22', '-0.23', '-0.24'],
           ),
         ],
         4,
         [
           body(
-            'Perbedaan momentum tampak jelas jika kita bandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang bergulir menuruni bidang miring memiliki momentum sejajar dengan bidang, searah dengan kecepatannya (Gambar~1.3).',
-            '0.05',
+            'Perbedaan momentum tampak jelas jika kita bandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding di bidang miring memiliki momentum sejajar dengan bidang, searah dengan kecepatannya (Gambar~1.3).',
+            ['-0.25', '-0.26', '-0.27', '-0.28', '-0.2', '-0.21', '-0.22', '-0.23', '-0.24'],
           ),
         ],
       ),
