@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, PendingTasks, Type, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { micOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { AppExit } from '../../platform/app-exit';
