@@ -264,7 +264,7 @@ describe('the figure pages 23 and 24', () => {
   it('show their own figure, upright in spr7, and a caption that names it', () => {
     for (const [s, file, caption] of [
       [a, 'data/img40.png', 'Gambar 1.7 Kantong Udara Mobil'],
-      [b, 'data/img41.png', 'Gambar 1.8 Grafik Gaya–Waktu'],
+      [b, 'data/img41.png', 'Gambar 1.8 Gaya saat Tabrakan'],
     ] as const) {
       expect(s.el('img0').getAttribute('src')).toBe(file);
       expect(s.el('img0').closest(`[id^="spr7_"]`)!.parentElement!.id).toBe(`spr6_${s.page.key}`);

@@ -22,7 +22,7 @@ export const page23 = definePage(23, {
 
 export const page24 = definePage(24, {
   content: figureContent({
-    caption: 'Gambar 1.8 Grafik Gaya–Waktu',
+    caption: 'Gambar 1.8 Gaya saat Tabrakan',
     at: [45, 192],
     size: GRAPH_SHOWN,
     figure: [picture([0, 0], GRAPH_FILE, GRAPH_SHOWN)],
