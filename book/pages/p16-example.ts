@@ -68,9 +68,11 @@ export const page16 = definePage(16, {
           { width: WIDTH, pitch: 18, regularFirst: true },
         ),
         10,
-        ragged('Sebuah~bola~bermassa~0,5~kg bergerak~ke~kanan~dengan~kecepatan', 18, '-0.05'),
-        ragged('6~m/s. Pada~saat~yang~sama,~sebuah~troli~bermassa~2~kg~bergerak', 18, '-0.4'),
-        ragged('ke~kiri~dengan~kecepatan 1,5~m/s~(Gambar~1.4).', 18, '-0.05'),
+        // two short lines beside the layer's curl
+        ragged('Sebuah~bola~bermassa~0,5~kg bergerak', 18, '-0.05'),
+        ragged('ke~kanan~dengan~kecepatan~6~m/s.~Pada', 18, '-0.4'),
+        ragged('saat~yang~sama, sebuah~troli~bermassa~2~kg~bergerak~ke~kiri~dengan', 18, '-0.05'),
+        ragged('kecepatan~1,5~m/s~(Gambar~1.4).', 18, '-0.4'),
         spaced(
           'Tentukan~momentum~bola dan momentum~troli beserta arahnya!',
           'bodyLabel',
@@ -94,9 +96,9 @@ export const page16 = definePage(16, {
         ragged('tetapi~arahnya~berlawanan: p₁~ke~kanan dan p₂~ke~kiri.', 18, '-0.25'),
       ),
     ),
-    shape([52, 404], [490, 122], ['-1.125', '-1.125'], '#fbefc6', panel(490, 122, 16), { step: 5 }),
+    shape([52, 420], [490, 122], ['-1.125', '-1.125'], '#fbefc6', panel(490, 122, 16), { step: 5 }),
     textBox(
-      [72, 418],
+      [72, 434],
       setColumn(
         0,
         ragged('Mengapa~momentum~troli~bertanda~negatif?', 22, '0.35'),
@@ -109,7 +111,7 @@ export const page16 = definePage(16, {
       ),
     ),
     textBox(
-      [72, 458],
+      [72, 474],
       setColumn(
         0,
         ragged('Tanda positif atau negatif pada momentum hanya menunjukkan', 15, '0.2', 'note'),
@@ -123,14 +125,14 @@ export const page16 = definePage(16, {
       ),
     ),
     // The positive direction, drawn after the choice in the working.
-    group([238, 274], [shape([0, 0], [40, 15], ['-0.387', '-0.385'], '#4471c4', ARROW, { step: 10, noPointer: true })]),
+    group([238, 292], [shape([0, 0], [40, 15], ['-0.387', '-0.385'], '#4471c4', ARROW, { step: 10, noPointer: true })]),
     textBox(
-      [72, 503],
+      [72, 519],
       setColumn(
         0,
         spaced('akan~bertukar,~tetapi~besarnya~tetap 3 kg~m/s{:.}', 'note', ['0.1', '0.6', '-0.05', '-1.349'], 15),
       ),
     ),
-    picture([62, 536], 51, [470, 188]),
+    picture([62, 552], 51, [470, 170]),
   ],
 });

@@ -3,7 +3,7 @@
 import { lettering } from '../lettering.js';
 import { arrow, BLUE, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
 
-export const BALL_TROLLEY_SIZE = [470, 188] as const;
+export const BALL_TROLLEY_SIZE = [470, 170] as const;
 
 const HAND = 'fnt8';
 const PRINT = 'fnt10';
@@ -60,6 +60,6 @@ ${arrow([294, ground - 38], [240, ground - 38], 9, BLUE, 2.2, 9)}
 ${lettering(PRINT, 14, 'v₂ = −1,5 m/s', 210, ground - 52, { fill: BLUE })}
 ${arrow([190, ground + 30], [290, ground + 30], 10, INK, 1.6, 8)}
 ${lettering(HAND, 16, 'arah positif', 300, ground + 35, { fill: INK })}
-${lettering(PRINT, 12, 'Gambar 1.4 Bola dan troli yang bergerak berlawanan arah', 24, h - 12, { fill: INK })}
+${lettering(PRINT, 12, 'Gambar 1.4 Bola dan troli yang bergerak berlawanan arah', 24, 20, { fill: INK })}
 </svg>`;
 }
