@@ -150,6 +150,6 @@ ${lettering(PRINT, 15, 'v′', 452, 94, { fill: BLUE, anchor: 'end' })}
 ${lettering(HAND, 18, 'bola melambung', 302, 66, { fill: '#4f6fa8' })}
 ${lettering(PRINT, 14, 'Bola menyentuh pemukul hanya sesaat (Δt).', 30, 392, { fill: INK })}
 ${lettering(PRINT, 14, 'Selama itu gaya F dari pemukul mengubah arah gerak bola.', 30, 414, { fill: INK })}
-${lettering(PRINT, 13, `${BAT_BALL_FIGURE} Pemukul menghantam bola`, w / 2, 450, { anchor: 'middle', fill: '#5b5c5c' })}
+${lettering(PRINT, 13, `${BAT_BALL_FIGURE} Bola kasti dipukul`, w / 2, 450, { anchor: 'middle', fill: '#5b5c5c' })}
 </svg>`;
 }
