@@ -43,7 +43,7 @@ const para = (text: string | string[], lineSpacings: string[], o: LineOptions = 
   setText(text, 'body', bookStyles, { ...BODY, lineSpacings, ...o });
 /** The displayed formulas of a working, indented under its text. */
 const shown = (text: string, spacing: string) =>
-  setText(text, 'body', bookStyles, { ...BODY, left: 24, width: 454, pitch: 20, lineSpacings: [spacing] });
+  setText(text, 'body', bookStyles, { ...BODY, left: 24, width: 454, pitch: 19, lineSpacings: [spacing] });
 
 export const page25 = definePage(25, {
   content: [
@@ -112,7 +112,7 @@ export const page25 = definePage(25, {
     ),
     shape([428, 480], [116, 60], ['-0.215', '0'], '#8a6d5a', ballAndRacket(), { id: 51 }),
     group(
-      [60, 566],
+      [60, 562],
       setColumn(
         0,
         para('Diketahui: m~=~0,06~kg, v~=~−20~m/s, v′~=~+30~m/s (arah~setelah~dipukul~positif), Δt~=~0,005~s.', [
@@ -124,7 +124,8 @@ export const page25 = definePage(25, {
         shown('{impulse:I~=~m(v′~−~v)} {eqLoose:=} 0,06~×~(30~+~20) =~3~N~s', '-0.3'),
         shown('a~=~(v′~−~v)~/~Δt~=~50~/~0,005 {eq:=} 10.000~m/s{square:2}', '-0.35'),
         shown('{force:F}{racket:r} {eqTight:=} m~a~=~0,06~×~10.000 =~600~N {eq:(}gaya~rata-rata~raket)', '-0.3'),
-        shown('{F:F}{delta:Δ}{F:t} {eqLoose:=} 600~N~×~0,005~s =~3~N~s: hasil kedua cara saling cocok.', '0'),
+        shown('{F:F}{delta:Δ}{F:t} {eqLoose:=} 600~N~×~0,005~s =~3~N~s~=~I: kedua~cara~cocok.', '0'),
+        para('Jadi, gaya~rata-rata raket~pada~bola 600~N.', ['0']),
       ),
     ),
   ],
