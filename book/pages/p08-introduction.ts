@@ -79,7 +79,7 @@ export const page8 = definePage(8, {
         ),
         12,
         grey(
-          'Gagasan tentang momentum sudah {gm10:lama} dipelajari. Isaac Newton membahasnya dalam buku {i:The} {i3:Mathematical} {i:Principles} {ip3:of} {i0:Natural} {i:Philosophy,} terjemahan Inggris {gm30:(1729).} Aslinya terbit {t:di} London (1687) {gm15:dalam} bahasa~Latin: {i:Philosophiæ} {ip8:Naturalis} {i:Principia} {i3:Mathematica.} Dalam buku itu, Newton menyebut momentum sebagai jumlah gerak, yaitu hasil {gp5:kali} massa dan kecepatan.',
+          'Gagasan tentang momentum sudah {gm10:lama} dipelajari. Isaac {gm15:Newton} membahasnya dalam buku {i:The} {i3:Mathematical} {i:Principles} {ip3:of} {i0:Natural} {i:Philosophy,} terjemahan Inggris {gm30:(1729).} Aslinya terbit {t:di} London pada~1687 dalam bahasa~Latin: {i:Philosophi}{ip8:æ} {ip3:Naturalis~Principia} {i3:Mathematica.} Dalam buku itu, Newton menyebut momentum sebagai jumlah gerak, yaitu hasil {gp5:kali} massa dan kecepatan.',
         ),
         24,
         black(
