@@ -8,6 +8,7 @@ import {
   group,
   headingBand,
   headingMarks,
+  measure,
   tabs,
   shape,
   under,
@@ -26,12 +27,27 @@ const BODY: LineOptions = {
   spacings: ['-0.3', '-0.2', '-0.12', '-0.05', '0.05', '0.15', '0.2', '0.28', '0.35', '0.45'],
   lastSpacing: '-0.15',
 };
-/** A fact and its formula: the formula set open so that it reads apart from the words. */
+/** Where the formula column starts. */
+const FORMULAS = 236;
+/**
+ * A fact and its formula or symbol. The formula column is set open, and so only formulas and lone symbols stand in
+ * it: spacing between letters of a word would read as loose letters.
+ */
 const fact = (term: string, formula: string, open: string, tight = '-0.1') =>
-  tabs([term, formula], 'body', { stops: [10, 212], pitch: 16, runSpacings: [tight, open] });
-/** An example of impulse at work and what it does, the effect set wide. */
-const use = (example: string, tight: string, effect: string, wide: string) =>
-  tabs([example, effect], 'body', { stops: [10, 212], pitch: 16, runSpacings: [tight, wide] });
+  tabs([term, formula], 'body', { stops: [10, FORMULAS], pitch: 16, runSpacings: [tight, open] });
+/**
+ * An item of a list of uses, and its closing semicolon or full stop: the stop is a run of its own that takes the
+ * wide spacing the row asks for, where a lone character shows none.
+ */
+const use = (item: string, tight: string, end: string, wide: string) =>
+  tabs([item, end], 'body', {
+    stops: [10, 10 + measure('fnt10', 14, item, Number(tight))],
+    pitch: 16,
+    runSpacings: [tight, wide],
+  });
+/** The unit row: "N s" ends on its "s", a lone symbol that takes the open spacing. */
+const UNITS = 'kg m/s = N';
+const UNITS_AT = FORMULAS + measure('fnt10', 14, UNITS, -0.1) + measure('fnt10', 14, ' ');
 
 export const page26 = definePage(26, {
   content: [
@@ -49,47 +65,47 @@ export const page26 = definePage(26, {
       setColumn(
         0,
         under(
-          fact('Momentum', 'p = m v', '0.8'),
-          fact('Satuan momentum', 'kg m/s', '1'),
-          fact('Impuls', 'I = F Δt', '0.8'),
-          fact('Satuan impuls', 'N s, setara kg m/s', '0.65'),
-          fact('Teorema impuls-momentum', 'I = Δp = m v′ − m v', '0.65', '-0.5'),
-          fact('Arah momentum', 'searah kecepatan', '0.8'),
-          fact('Arah impuls', 'searah gaya', '1'),
-          fact('Luas di bawah grafik F–t', 'besar impuls', '0.8'),
-          fact('Gaya rata-rata', 'F = Δp : Δt', '0.8'),
-          fact('Tanda + atau −', 'menunjukkan arah', '0.65'),
-          tabs(['Satuan SI', 'massa kg,', 'kecepatan m/s'], 'body', {
-            stops: [10, 212, 284],
+          fact('Momentum, searah kecepatan', 'p = m v', '0.65'),
+          fact('Impuls, searah gaya', 'I = F Δt', '0.65'),
+          fact('Selang waktu gaya bekerja', 'Δt', '0.8'),
+          fact('Kecepatan sesudah gaya bekerja', 'v′', '0.65', '-0.5'),
+          fact('Perubahan momentum', 'Δp = m v′ − m v', '0.65'),
+          fact('Teorema impuls-momentum', 'I = Δp', '0.8'),
+          fact('Gaya rata-rata', 'F = Δp/Δt', '0.65'),
+          fact('Luas di bawah grafik F–t', 'I', '1'),
+          fact('Besaran searah arah positif', '+', '1'),
+          fact('Besaran yang berlawanan arah', '−', '1'),
+          tabs(['Satuan momentum dan impuls', UNITS, 's'], 'body', {
+            stops: [10, FORMULAS, UNITS_AT],
             pitch: 16,
-            runSpacings: ['-0.1', '-0.1', '1'],
+            runSpacings: ['-0.1', '-0.1', '0.8'],
           }),
         ),
         4,
         setText(
           [
-            'Momentum mengukur sukarnya benda yang bergerak dihentikan: makin besar massa dan kecepatannya, makin besar momentumnya. Impuls ialah hasil kali gaya dan lama gaya itu bekerja, dan besarnya sama dengan perubahan momentum. Perubahan momentum yang sama dicapai oleh gaya besar dalam waktu singkat atau gaya kecil dalam waktu lama, misalnya:',
+            'Momentum mengukur sukarnya benda yang bergerak dihentikan: makin besar massa dan kecepatannya, makin besar momentumnya. Impuls ialah hasil kali gaya dan selang~waktu gaya itu bekerja, dan besarnya sama dengan perubahan momentum. Perubahan momentum yang sama dicapai oleh gaya besar dalam waktu singkat atau gaya kecil dalam waktu lama, misalnya:',
           ],
           'body',
           bookStyles,
           BODY,
         ),
         4,
-        use('Kantong udara mobil', '-0.3', 'memperlama tumbukan', '1.549'),
-        use('Helm berlapis busa', '-0.25', 'meredam benturan', '1.599'),
-        use('Matras lompat tinggi', '-0.25', 'mendarat empuk', '1.549'),
-        use('Lutut ditekuk saat mendarat', '-0.4', 'gaya mengecil', '1.499'),
-        use('Zona remuk mobil', '-0.25', 'penyok perlahan', '1.649'),
+        use('Kantong udara mobil memperlama tumbukan', '-0.3', ';', '1.549'),
+        use('Helm berlapis busa meredam benturan', '-0.25', ';', '1.599'),
+        use('Matras lompat tinggi membuat atlet mendarat empuk', '-0.25', ';', '1.549'),
+        use('Lutut ditekuk saat mendarat sehingga gayanya mengecil', '-0.4', ';', '1.499'),
+        use('Zona remuk mobil penyok perlahan saat bertabrakan', '-0.25', '.', '1.649'),
         tabs(['Sebaliknya, Δt dibuat singkat bila diperlukan gaya yang besar:'], 'body', {
           stops: [0],
           pitch: 16,
           runSpacings: '-0.45',
         }),
-        use('Palu memaku', '-0.25', 'paku cepat masuk', '1.599'),
-        use('Karateka memecah papan', '-0.35', 'pukulan kilat', '1.499'),
-        use('Kapak membelah kayu', '-0.35', 'kayu terbelah', '1.649'),
-        use('Pemecah batu', '-0.25', 'hantaman keras', '1.549'),
-        use('Alu menumbuk padi', '-0.3', 'kulit gabah lepas', '1.599'),
+        use('Palu memaku sehingga paku cepat masuk', '-0.25', ';', '1.599'),
+        use('Karateka memecah papan dengan pukulan kilat', '-0.35', ';', '1.499'),
+        use('Kapak membelah kayu dengan ayunan cepat', '-0.35', ';', '1.649'),
+        use('Pemecah batu menghantam batu dengan keras', '-0.25', ';', '1.549'),
+        use('Alu menumbuk padi hingga kulit gabahnya lepas', '-0.3', '.', '1.599'),
       ),
     ),
     shape([48, 589], [14, 14], ['-0.109', '0'], '#e0796f', pin(), { id: 31 }),
