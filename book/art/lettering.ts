@@ -50,3 +50,33 @@ export function lettering(family: string, size: number, text: string, x: number,
   const turn = o.turn ? ` transform="rotate(${o.turn} ${x} ${y})"` : '';
   return `<path d="${parts.join(' ')}" fill="${o.fill ?? '#3a3b3b'}"${turn}/>`;
 }
+
+/**
+ * A line of lettering whose pieces written `_{...}` stand as lowered subscripts, smaller than the text: F_{maks}.
+ * Anchored like `lettering`, on the whole line's width.
+ */
+export function indexedLettering(
+  family: string,
+  size: number,
+  text: string,
+  x: number,
+  y: number,
+  o: { anchor?: 'middle' | 'end'; fill: string },
+): string {
+  const sub = Math.round(size * 0.72);
+  const pieces = text
+    .split(/(_\{[^}]*\})/)
+    .filter(Boolean)
+    .map((t) =>
+      t.startsWith('_{') ? { text: t.slice(2, -1), size: sub, drop: size * 0.25 } : { text: t, size, drop: 0 },
+    );
+  const width = pieces.reduce((sum, p) => sum + letteringWidth(family, p.size, p.text), 0);
+  let pen = x - (o.anchor === 'middle' ? width / 2 : o.anchor === 'end' ? width : 0);
+  return pieces
+    .map((p) => {
+      const path = lettering(family, p.size, p.text, pen, y + p.drop, { fill: o.fill });
+      pen += letteringWidth(family, p.size, p.text);
+      return path;
+    })
+    .join('');
+}

@@ -24,16 +24,19 @@ const body = (text: string, spacings: string[], lastSpacing?: string) =>
 const packed = (text: string, lastSpacing: string, ordinary = ORDINARY) =>
   setLines(text, 'body15', bookStyles, { ...TEXT, linePalettes: [PACKED, ordinary], lastSpacing });
 
-/** A display formula, set open, with a plain note after it. */
-const display = (formula: string, note: string, noteSpacing: string) =>
+/**
+ * A display formula and a plain note after it, centred. Its first symbol takes the wide spacing the page gives a
+ * display; one letter shows none, so the rest is set as close as the text.
+ */
+const display = (symbol: string, rest: string, spacing: string) =>
   setLines(
     [
-      { text: formula, style: 'body15', spacing: '2.449' },
-      { text: note, style: 'body15', spacing: noteSpacing },
+      { text: symbol, style: 'body15', spacing: '2.449' },
+      { text: rest.replaceAll(' ', NB), style: 'body15', spacing },
     ],
     'body15',
     bookStyles,
-    { width: WIDTH, oneLine: true, ragged: true },
+    { width: WIDTH, oneLine: true, ragged: true, align: 'centre' },
   );
 
 export const page21 = definePage(21, {
@@ -51,12 +54,12 @@ export const page21 = definePage(21, {
         '-0.35',
       ),
     ),
-    textBox([236, 150], [run(`I = F × Δt`, 'body15', [0, 0], { spacing: '2.449' })]),
+    group([LEFT, 150], display('I', '= F × Δt', '-0.05')),
     group(
       [LEFT, 176],
       body(
         `Pada grafik F–t, gaya tetap tampak sebagai garis mendatar setinggi F, dan daerah di bawah garis itu ` +
-          `berbentuk persegi panjang dengan lebar Δt. Luas persegi panjang itu, tinggi kali lebar, tepat sama ` +
+          `berbentuk persegi~panjang dengan lebar Δt. Luas persegi panjang itu, tinggi kali lebar, tepat sama ` +
           `dengan F${NB}×${NB}Δt, yaitu impulsnya. Gaya tumbukan yang sesungguhnya, misalnya saat bola ditendang ` +
           `atau mobil menabrak tembok, naik dengan cepat lalu turun lagi sehingga grafiknya melengkung seperti ` +
           `bukit kecil. Walaupun bentuknya berbeda, aturannya tetap sama: impuls selalu sama dengan {u:luas~daerah~` +
@@ -65,7 +68,7 @@ export const page21 = definePage(21, {
         '-0.15',
       ),
     ),
-    group([LEFT + 110, 346], display('I = ½ × Δt × F maks', '(luas segitiga)', '-0.25')),
+    group([LEFT, 346], display('I', '= ½ × Δt × F maks   (luas segitiga)', '-0.25')),
     group(
       [LEFT, 374],
       packed(
@@ -83,7 +86,7 @@ export const page21 = definePage(21, {
         '-0.125',
       ),
     ),
-    group([LEFT + 30, 500], display('I = ½ × 0,12 s × 30.000 N = 1.800 N s', '(kantong udara)', '-0.3')),
+    group([LEFT, 500], display('I', '= ½ × 0,12 s × 30.000 N = 1.800 N s   (kantong udara)', '-0.3')),
     group(
       [LEFT, 528],
       packed(

@@ -1,6 +1,6 @@
 // Two small force-time graphs side by side: a steady force, whose impulse is the rectangle F × Δt, and a force
-// that rises and falls, whose impulse is the triangle ½ × Δt × F maks. The shaded area is the impulse in both.
-import { lettering } from '../lettering.js';
+// that rises and falls, whose impulse is the triangle ½ × Δt × F_maks. The shaded area is the impulse in both.
+import { indexedLettering, lettering } from '../lettering.js';
 import type { Point } from '../strokes.js';
 import { arrow, BLUE, BLUE_WASH, card, INK, ink, PINK, PINK_WASH } from './sketch.js';
 
@@ -26,7 +26,10 @@ function graph(ox: number, shape: Point[], colour: string, wash: string, label: 
     lettering('fnt10', 13, 'F', ox + 38, 34, { fill: INK }),
     lettering('fnt10', 13, 't', ox + 206, 156, { fill: INK }),
     lettering('fnt10', 12, 'Δt', ox + 108, 156, { anchor: 'middle', fill: '#5b5c5c' }),
-    lettering('fnt10', 12, label, ox + 112, 17, { anchor: 'middle', fill: colour === BLUE ? '#4f6fa8' : '#b4524d' }),
+    indexedLettering('fnt10', 12, label, ox + 112, 17, {
+      anchor: 'middle',
+      fill: colour === BLUE ? '#4f6fa8' : '#b4524d',
+    }),
   ].join('');
 }
 
@@ -55,8 +58,8 @@ ${ink(
   81,
   { colour: BLUE, width: 1, dash: '3 3', jitter: 0.1 },
 )}
-${graph(222, tri, PINK, PINK_WASH, 'gaya berubah: I = ½ × Δt × F maks', 70)}
-${lettering('fnt10', 12, 'F maks', 248, 46, { anchor: 'end', fill: '#5b5c5c' })}
+${graph(222, tri, PINK, PINK_WASH, 'gaya berubah: I = ½ × Δt × F_{maks}', 70)}
+${indexedLettering('fnt10', 12, 'F_{maks}', 248, 46, { anchor: 'end', fill: '#5b5c5c' })}
 ${ink(
   [
     [252, 42],

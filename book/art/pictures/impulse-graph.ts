@@ -1,6 +1,6 @@
 // The force-time graph of one crash stopped two ways: a tall narrow triangle (0.02 s, peak 180 kN) without an
 // airbag and a low wide one (0.12 s, peak 30 kN) with it. Both enclose 1 800 N s: the same impulse.
-import { lettering, letteringWidth } from '../lettering.js';
+import { indexedLettering, lettering } from '../lettering.js';
 import type { Point } from '../strokes.js';
 import { arrow, BLUE, BLUE_WASH, card, INK, ink, PINK, PINK_WASH, YELLOW_WASH } from './sketch.js';
 
@@ -17,36 +17,6 @@ function triangle(duration: number, peak: number, seed: number, colour: string, 
   const pts = [at(0, 0), at(duration / 2, peak), at(duration, 0)];
   const fill = `<path d="M${pts.map(([x, y]) => `${x},${y}`).join(' L')} Z" fill="${wash}" opacity="0.85"/>`;
   return fill + ink(pts, seed, { colour, width: 2.2, jitter: 0.3, straight: true });
-}
-
-/**
- * A line of lettering whose pieces written `_{...}` stand as lowered subscripts, smaller than the text: F_{maks}.
- * Anchored like `lettering`, on the whole line's width.
- */
-function withIndices(
-  family: string,
-  size: number,
-  text: string,
-  x: number,
-  y: number,
-  o: { anchor?: 'middle' | 'end'; fill: string },
-): string {
-  const sub = Math.round(size * 0.72);
-  const pieces = text
-    .split(/(_\{[^}]*\})/)
-    .filter(Boolean)
-    .map((t) =>
-      t.startsWith('_{') ? { text: t.slice(2, -1), size: sub, drop: size * 0.25 } : { text: t, size, drop: 0 },
-    );
-  const width = pieces.reduce((sum, p) => sum + letteringWidth(family, p.size, p.text), 0);
-  let pen = x - (o.anchor === 'middle' ? width / 2 : o.anchor === 'end' ? width : 0);
-  return pieces
-    .map((p) => {
-      const path = lettering(family, p.size, p.text, pen, y + p.drop, { fill: o.fill });
-      pen += letteringWidth(family, p.size, p.text);
-      return path;
-    })
-    .join('');
 }
 
 export function impulseGraphSvg(): string {
@@ -116,7 +86,7 @@ ${ink(
   { colour: PINK, width: 1.2 },
 )}
 ${lettering('fnt8', 17, 'tanpa kantong udara', peakNarrow[0] + 54, peakNarrow[1] + 34, { fill: '#b4524d' })}
-${withIndices('fnt10', 12, 'F_{maks} = 180 kN, Δt = 0,02 s', peakNarrow[0] + 54, peakNarrow[1] + 52, { fill: '#b4524d' })}
+${indexedLettering('fnt10', 12, 'F_{maks} = 180 kN, Δt = 0,02 s', peakNarrow[0] + 54, peakNarrow[1] + 52, { fill: '#b4524d' })}
 ${ink(
   [
     [peakWide[0] + 20, peakWide[1] + 14],
@@ -127,9 +97,9 @@ ${ink(
   { colour: BLUE, width: 1.2 },
 )}
 ${lettering('fnt8', 17, 'dengan kantong udara', peakWide[0] + 66, peakWide[1] - 36, { fill: '#4f6fa8' })}
-${withIndices('fnt10', 12, 'F_{maks} = 30 kN, Δt = 0,12 s', peakWide[0] + 66, peakWide[1] - 19, { fill: '#4f6fa8' })}
+${indexedLettering('fnt10', 12, 'F_{maks} = 30 kN, Δt = 0,12 s', peakWide[0] + 66, peakWide[1] - 19, { fill: '#4f6fa8' })}
 <rect x="196" y="196" width="230" height="64" rx="6" fill="${YELLOW_WASH}"/>
 ${lettering('fnt8', 17, 'Luas kedua segitiga sama:', 311, 220, { anchor: 'middle', fill: INK })}
-${withIndices('fnt10', 14, 'I = ½ × Δt × F_{maks} = 1.800 N s', 311, 244, { anchor: 'middle', fill: INK })}
+${indexedLettering('fnt10', 14, 'I = ½ × Δt × F_{maks} = 1.800 N s', 311, 244, { anchor: 'middle', fill: INK })}
 </svg>`;
 }
