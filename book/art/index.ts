@@ -44,7 +44,7 @@ import {
   collisionDuringSvg,
   gasPuffSvg,
   markerSvg,
-  quizBadgeSvg,
+  quizTitleSvg,
   quizCartsSvg,
   rocketSvg,
   skatersSystemSvg,
@@ -220,7 +220,7 @@ export const ART: ReadonlyMap<number, Artwork> = new Map<number, Artwork>([
   [178, { title: 'a cannon recoiling as its shell flies off', svg: cannonAfterSvg, scale: 2 }],
   [179, { title: 'a rocket pushing its gas down and itself up', svg: rocketSvg, scale: 2 }],
   [180, { title: 'cart A running into cart B at rest on a smooth track', svg: quizCartsSvg, scale: 2 }],
-  [181, { title: 'the badge of the second quiz', svg: quizBadgeSvg('Kuis Pertemuan 2'), scale: 2 }],
+  [181, { title: 'the title of the second quiz', svg: quizTitleSvg('Kuis Pertemuan 2'), scale: 2 }],
   [182, { title: 'a puff of gas from a rocket', svg: gasPuffSvg, scale: 6 }],
   [
     190,

@@ -197,7 +197,7 @@ const lower = under(
 
 export const page27 = definePage(27, {
   content: [
-    shape([44, 66], [420, 50], ['-0.255', '0'], '#a9d8b5', swash(420, 50, 27), { id: 23 }),
+    shape([44, 66], [470, 50], ['-0.255', '0'], '#f6d47a', swash(470, 50, 27), { id: 23 }),
     textBox([62, 72], [run('LKPD 1: Tantangan Telur Jatuh', 'heading30', [0, 0], { id: 0 })]),
     // the ruling under the table's cells
     picture([LEFT + TABLE_COLUMNS[0] - TABLE_MARGIN, TOP + TABLE_TOP - TABLE_MARGIN], OBSERVATION_TABLE_FILE, [

@@ -1,6 +1,6 @@
 // Page 40, Kuis Pertemuan 2: four questions on the conservation of momentum (a system's total momentum, two
 // carts, four wagons coupling, a rifle's recoil), each with four options; the answers stand on page 63.
-import { MARKER_SIZE, QUIZ_BADGE_SIZE, TAPE_SIZE } from '../art/pictures/conservation.js';
+import { MARKER_SIZE, QUIZ_TITLE_SIZE, TAPE_SIZE } from '../art/pictures/conservation.js';
 import {
   bookStyles,
   definePage,
@@ -23,7 +23,7 @@ const INDENT = 20;
 const PITCH = 19;
 const MARKER = 172;
 const CARTS = 180;
-const BADGE = 181;
+const TITLE = 181;
 const TAPES = [170, 171];
 /** The carts of the second question, shown beside the first question's options, just above it. */
 const CARTS_SHOWN = [240, 96] as const;
@@ -129,7 +129,8 @@ const cartsTop = firstTop(/^2\.$/)[0] - CARTS_SHOWN[1] - 10;
 
 export const page40 = definePage(40, {
   content: [
-    picture([LEFT - 4, 54], BADGE, QUIZ_BADGE_SIZE),
+    // the title where the other quiz pages set theirs
+    picture([44, 66], TITLE, QUIZ_TITLE_SIZE),
     textBox([LEFT, TOP], text),
     picture([LEFT + WIDTH - CARTS_SHOWN[0], TOP + cartsTop], CARTS, CARTS_SHOWN),
     ...TAPES.map((file, k): Node =>

@@ -3,6 +3,7 @@
 // and the small pieces that hold them on the page (tape strips, list markers).
 import type { Point } from '../strokes.js';
 import { lettering } from '../lettering.js';
+import { swash } from '../practice.js';
 import {
   arrow,
   BLUE,
@@ -487,32 +488,23 @@ ${lettering(HAND, 14, 'lintasan licin', w / 2, g + 20, { fill: INK, anchor: 'mid
   );
 }
 
-// The quiz badge.
+// The quiz title.
 
-export const QUIZ_BADGE_SIZE = [230, 56] as const;
+export const QUIZ_TITLE_SIZE = [300, 50] as const;
 
-/** A ribbon badge lettered with the quiz's name, as the quiz pages open. */
-export function quizBadgeSvg(title: string): () => string {
+/**
+ * The quiz's title as the other quiz pages set it: the serif heading face at 30 px on the yellow marker swash,
+ * drawn as a picture where the page holds no heading run. The baseline sits where a 36 px heading line that
+ * starts 6 px into the swash puts it.
+ */
+export function quizTitleSvg(title: string): () => string {
   return () => {
-    const [w, h] = QUIZ_BADGE_SIZE;
-    const ribbon = ink(
-      [
-        [8, 10],
-        [w - 8, 8],
-        [w - 20, h / 2],
-        [w - 8, h - 8],
-        [8, h - 10],
-        [20, h / 2],
-      ],
-      120,
-      { closed: true, fill: 'url(#badge)', colour: '#e8837e', width: 1.6, straight: true },
-    );
+    const [w, h] = QUIZ_TITLE_SIZE;
     return svg(
       w,
       h,
-      `<defs><linearGradient id="badge" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fde1dc"/>` +
-        `<stop offset="1" stop-color="#f9c7bf"/></linearGradient></defs>${ribbon}` +
-        lettering(HAND, 24, title, w / 2, h / 2 + 8, { fill: RED_INK, anchor: 'middle' }),
+      `<path d="${swash(w, h, 28)}" fill="#f6d47a"/>` +
+        lettering('fnt7', 30.004, title, 18, 35.64, { fill: '#3a3b3b' }),
     );
   };
 }
