@@ -73,8 +73,8 @@ export const page26 = definePage(26, {
           fact('Teorema impuls-momentum', 'I = Δp', '0.8'),
           fact('Gaya rata-rata', 'F = Δp/Δt', '0.65'),
           fact('Luas di bawah grafik F–t', 'I', '1'),
-          fact('Besaran searah arah positif', '+', '1'),
-          fact('Besaran yang berlawanan arah', '−', '1'),
+          fact('Searah dengan arah positif', '+', '1'),
+          fact('Berlawanan dengan arah positif', '−', '1'),
           tabs(['Satuan momentum dan impuls', UNITS, 's'], 'body', {
             stops: [10, FORMULAS, UNITS_AT],
             pitch: 16,
