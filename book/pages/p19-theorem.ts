@@ -128,7 +128,8 @@ export const page19 = definePage(19, {
           THEOREM,
         ),
         2,
-        boxed('{one:1} N~s~=~1~kg~m/s; {c:kedua} {a:ruas} {b:bersatuan~sama.}', '0.35', UNITS),
+        // a thin space after the open "1", so that the gap reads as one space
+        boxed('{one:1}{:\u2009N~s~=~1~kg~m/s;} {c:kedua} {a:ruas} {b:bersatuan~sama.}', '0.35', UNITS),
       ),
     ),
   ],

@@ -7,6 +7,7 @@ const LEFT = 55;
 const WIDTH = 485;
 const PITCH = 18;
 const NB = '\u00a0';
+const THIN = '\u2009';
 const AREA_GRAPHS_FILE = 42;
 
 // Lines are set a little condensed; in the two worked passages every other line packs a word more and closes up.
@@ -32,7 +33,8 @@ const display = (symbol: string, rest: string, spacing: string) =>
   setLines(
     [
       { text: symbol, style: 'body15', spacing: '2.449' },
-      { text: rest.replaceAll(' ', NB), style: 'body15', spacing },
+      // against the symbol, a thin space on from its open spacing: the gap after it matches the formula's own
+      { text: THIN + rest.replaceAll(' ', NB), style: 'body15', spacing, join: true },
     ],
     'body15',
     bookStyles,
