@@ -9,7 +9,6 @@ import {
   setColumn,
   setText,
   shape,
-  spacingRange,
   type SpanMark,
   TEXT_COLUMN,
 } from '../kit.js';
@@ -22,6 +21,7 @@ const MARKS: Record<string, SpanMark> = {
   lb: { style: 'listBold14', spacing: '-0.05', rise: 1.5 },
   lf: { style: 'listFormula14', spacing: '0', rise: 1.5 },
   li: { style: 'listIndex14', spacing: '0', rise: -6 },
+  g0: { style: 'grey14', spacing: '0' },
   f: { style: 'formula', spacing: '0.3', rise: 1.5 },
   x: { style: 'bodyIndex', spacing: '0.6', rise: -6 },
   up: { style: 'bodyIndex', spacing: '0.6', rise: 1 },
@@ -47,15 +47,15 @@ export const page55 = definePage(55, {
         ),
         6,
         setText('{lb:Cara menghitung nilai e}', 'grey14', bookStyles, { ...LIST, ragged: true }),
-        setText('Ukur tinggi dari bagian bawah bola sampai lantai. Ulangi', 'grey14', bookStyles, {
-          ...LIST,
-          oneLine: true,
-          lastLine: 'full',
-          spacings: spacingRange(-0.65, -0.05, 0.05),
-        }),
+        // the first two lines end short of the layer's looped curl (x 348-396, y 120-163)
         setText(
-          'tiga kali, lalu catat rata-rata tinggi jatuh dan tinggi pantulan sebagai {lf:h}{li:1} dan {lf:h}{li:2} ' +
-            'untuk~menghitung {lf:e} tiap~bola.',
+          ['Ukur tinggi dari bagian bawah bola sampai', 'lantai. Ulangi {g0:tiga kali, lalu catat rata-rata}'],
+          'grey14',
+          bookStyles,
+          { ...LIST, oneLine: true, ragged: true, lineSpacings: ['-0.3', '-0.3'] },
+        ),
+        setText(
+          'tinggi jatuh dan tinggi pantulan sebagai {lf:h}{li:1} dan {lf:h}{li:2} untuk~menghitung {lf:e} tiap~bola.',
           'grey14',
           bookStyles,
           { ...LIST, ragged: true, lastSpacing: '0' },
