@@ -13,6 +13,13 @@ const MARKS: Record<string, SpanMark> = {
 };
 const BODY = { ...TEXT_COLUMN, pitch: 16, marks: MARKS };
 const TITLE = { ...BODY, ragged: true };
+/** The lines beside the layer's looped curl (x 348-396, y 120-163), set ragged, each ending short of it. */
+const beside = (lines: string[]) =>
+  setText(lines, 'body', bookStyles, { ...BODY, width: 292, oneLine: true, ragged: true, lastSpacing: '-0.05' });
+const RAGGED = { ...BODY, ragged: true, squeeze: -0.05, lastSpacing: '-0.05' };
+/** Lines broken by hand, each justified to `width`. */
+const byHand = (lines: string[], width: number) =>
+  setText(lines, 'body', bookStyles, { ...BODY, width, oneLine: true, lastLine: 'full' });
 // The drawings beside the examples are shown smaller than drawn.
 const small = (p: Piece, x: number, y: number, scale = 0.55) =>
   picture([x, y], p.file, [Math.round(p.size[0] * scale), Math.round(p.size[1] * scale)]);
@@ -23,32 +30,43 @@ export const page52 = definePage(52, {
       [57, 60],
       setColumn(
         0,
-        setText('{b:Contoh Soal: Tabrakan Dua Kendaraan}', 'body', bookStyles, TITLE),
-        3,
+        setText('{b:Contoh Soal~5: Tabrakan Dua Kendaraan}', 'body', bookStyles, TITLE),
+        7,
+        // the problem broken by hand: its third to fifth lines end short of the layer's looped curl
+        byHand(
+          [
+            'Sebuah truk bermassa 8.000 kg melaju ke timur dengan kecepatan 10 m/s',
+            'dan menabrak mobil bermassa 2.000 kg yang diam di depannya. Sesudah',
+          ],
+          BODY.width,
+        ),
+        beside([
+          'tumbukan, kedua kendaraan menempel dan',
+          'bergerak bersama. Berapakah kecepatan',
+          'keduanya sesudah tumbukan dan berapa',
+        ]),
+        setText('energi kinetik yang hilang?', 'body', bookStyles, BODY),
+        // the working set ragged, so no line opens its gaps wide
         setText(
           [
-            'Sebuah truk bermassa 8.000 kg melaju ke timur dengan kecepatan 10 m/s. Truk itu menabrak mobil ' +
-              'bermassa 2.000 kg yang berhenti di depannya. Sesudah tumbukan, kedua kendaraan menempel dan bergerak ' +
-              'bersama. Berapakah kecepatan keduanya sesudah tumbukan, dan berapa energi kinetik yang hilang?',
-            'Diketahui: massa truk 8.000 kg, kecepatan truk 10 m/s ke timur, massa mobil 2.000 kg, mobil diam. ' +
-              'Ditanya: kecepatan bersama v′ dan energi kinetik yang hilang.',
-            'Jawab: Kita pilih arah timur sebagai arah positif. Keduanya menempel, jadi kecepatan akhirnya sama. ' +
-              'Menurut hukum kekekalan momentum, (8.000~kg)(10~m/s) + (2.000~kg)(0) = (10.000~kg) v′, sehingga ' +
-              'v′ = 80.000 : 10.000 = 8 m/s. Energi kinetik awal ½~×~8.000~×~10~×~10 = 400.000 J, energi kinetik ' +
-              'akhir ½~×~10.000~×~8~×~8 = 320.000 J, sehingga 80.000 J berubah menjadi panas, bunyi, dan kerusakan.',
-            'Jadi, keduanya bergerak bersama 8 m/s ke timur.',
+            'Diketahui: massa truk 8.000 kg, kecepatan truk 10 m/s ke timur, massa mobil 2.000 kg, dan mobil itu mula-mula diam.',
+            'Ditanya: kecepatan bersama v′ dan besar energi kinetik yang hilang.',
+            'Jawab: Kita pilih arah ke timur sebagai arah positif. Keduanya menempel, jadi kecepatan akhirnya sama. ' +
+              'Menurut hukum kekekalan momentum, (8.000~kg)(10~m/s) + (2.000~kg)(0) = (10.000~kg)~v′ sehingga ' +
+              'v′~=~80.000~/~10.000 = 8~m/s. Energi kinetik awal ½ × 8.000 × 10 × 10 =~400.000~J dan energi ' +
+              'kinetik akhir ½ × 10.000 × 8 × 8 = 320.000~J.',
           ],
           'body',
           bookStyles,
-          BODY,
+          RAGGED,
         ),
-        // the check, set as a line of its own: momentum kept, kinetic energy not
+        // the answer, and the check that momentum is kept while kinetic energy is not
         setText(
-          'Momentum kekal, p{x:awal} =~80.000~kg~m/s = p{x:akhir} tetapi energi~kinetik~turun ' +
-            '{z:dari~E}{xz:awal} {z:=~400.000~J} menjadi {z:E}{xz:akhir} {z:=~320.000~J.}',
+          'Jadi, keduanya bergerak bersama dengan kecepatan 8~m/s ke timur. Momentum kekal, p{x:awal} =~80.000~kg~m/s = p{x:akhir} ' +
+            'tetapi energi~kinetik~turun {z:dari~E}{xz:awal} {z:=~400.000~J} menjadi {z:E}{xz:akhir} {z:=~320.000~J.}',
           'body',
           bookStyles,
-          { ...BODY, ragged: true, squeeze: 0, lastSpacing: '-0.05' },
+          RAGGED,
         ),
         7,
         setText('{b:Langkah Menyelesaikan Soal Tumbukan}', 'body', bookStyles, TITLE),
@@ -65,7 +83,7 @@ export const page52 = definePage(52, {
           BODY,
         ),
         7,
-        setText('{b:Contoh Soal: Peluru dan Bandul Balistik}', 'body', bookStyles, TITLE),
+        setText('{b:Contoh Soal~6: Peluru dan Bandul Balistik}', 'body', bookStyles, TITLE),
         3,
         setText(
           [
