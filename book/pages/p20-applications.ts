@@ -78,23 +78,36 @@ export const page20 = definePage(20, {
     headingStroke(['51', '72'], 250),
     textBox([LEFT, 54], [run('Penerapan Impuls', 'heading30', [0, 0])]),
     textBox(
-      [LEFT, 102],
+      [LEFT, 99],
       [run('Mengapa jatuh di kasur tidak sesakit jatuh di lantai?', 'body15', [0, 0], { spacing: '0.75' })],
     ),
+    // broken by hand: the first three lines end short of the layer's looped curl (x 348-396, y 120-163)
     group(
-      [LEFT, 122],
-      ragged(
-        `Pada kedua kejadian itu tubuhmu berhenti dari kelajuan yang sama, jadi perubahan momentum dan impuls ` +
-          `yang diterima tubuh pun sama. Bedanya ada pada selang waktunya. Kasur melesak dan menahan tubuh dengan ` +
-          `lembut, sekitar 0,2${NB}s, sedangkan lantai menahannya hampir seketika, dalam waktu kurang dari ` +
-          `0,05${NB}s. Dari teorema impuls-momentum F${NB}Δt${NB}=${NB}Δp, gaya rata-rata yang bekerja pada tubuh ` +
-          `adalah`,
-        ['-0.1', '-0.25', '-0.15', '-0.65', '-0.65', '-0.2'],
+      [LEFT, 119],
+      setLines(
+        [
+          'Pada kedua kejadian itu tubuhmu berhenti',
+          'dari kelajuan yang sama, jadi perubahan',
+          'momentum dan impuls yang diterima',
+          'tubuh pun sama. Bedanya ada pada selang waktunya. Kasur melesak',
+          'dan menahan tubuh dengan lembut, sekitar 0,2 s, sedangkan lantai',
+          `menahannya dalam waktu kurang dari 0,05${NB}s. Dari teorema`,
+          'impuls-momentum F Δt = Δp, gaya rata-rata pada tubuh adalah',
+        ],
+        'body15',
+        bookStyles,
+        {
+          ...TEXT,
+          pitch: PITCH,
+          oneLine: true,
+          ragged: true,
+          lineSpacings: ['-0.15', '-0.1', '-0.25', '-0.2', '-0.1', '-0.15', '-0.12'],
+        },
       ),
     ),
-    textBox([246, 232], [run('F = Δp / Δt', 'body15', [0, 0], { spacing: '2.449' })]),
+    textBox([246, 242], [run('F = Δp / Δt', 'body15', [0, 0], { spacing: '2.449' })]),
     group(
-      [LEFT, 253],
+      [LEFT, 261],
       setLines(
         [
           { text: 'F: gaya rata-rata, Δp: perubahan momentum,', style: 'body15', spacing: '-0.3' },
@@ -105,9 +118,9 @@ export const page20 = definePage(20, {
         { width: WIDTH, oneLine: true, ragged: true },
       ),
     ),
-    group([LEFT, 272], body('Prinsip ini dipakai pada alat keselamatan dan juga dalam olahraga.', ['-0.13'])),
+    group([LEFT, 280], body('Prinsip ini dipakai pada alat keselamatan dan juga dalam olahraga.', ['-0.13'])),
     group(
-      [LEFT + 24, 295],
+      [LEFT + 24, 299],
       setLines(
         `Ayo jelajahi! Coba simulasi tumbukan PhET berikut: ubah massa dan kecepatan kedua${NB}benda, ` +
           `lalu${NB}amati momentumnya. Sesudah${NB}itu baca penjelasan${NB}impuls dan${NB}penerapannya ` +
@@ -118,7 +131,7 @@ export const page20 = definePage(20, {
       ),
     ),
     group(
-      [LEFT + 24, 340],
+      [LEFT + 24, 343],
       setLines(
         [
           [{ text: 'Simulasi PhET: Collision Lab', style: 'link12', spacing: '-0.05', href: PHET }],
