@@ -1,7 +1,7 @@
 // Page 21, "Grafik Gaya terhadap Waktu": impulse as the area under the force-time graph, for a steady force
 // (a rectangle) and for a collision force that rises and falls (a triangle), worked on the airbag crash.
 import { AREA_GRAPHS_SIZE } from '../art/pictures/area-graphs.js';
-import { bookStyles, definePage, group, picture, run, setLines, spacingRange, textBox, headingStroke } from '../kit.js';
+import { bookStyles, definePage, group, picture, run, setLines, textBox, headingStroke } from '../kit.js';
 
 const LEFT = 55;
 const WIDTH = 485;
@@ -10,20 +10,24 @@ const NB = '\u00a0';
 const THIN = '\u2009';
 const AREA_GRAPHS_FILE = 42;
 
-// Lines are set a little condensed; in the two worked passages every other line packs a word more and closes up.
-const ORDINARY = spacingRange(-0.05, -0.5, 0.05);
-const PACKED = spacingRange(-0.55, -0.75, 0.05);
-
 const MARKS = {
+  // the page's one tight run: a no-break space after the letter keeps the gap that its spacing would close
   F: { style: 'body15', spacing: '-2.039' },
   u: { style: 'body15Underlined', spacing: '-0.5' },
 };
-// The last line keeps the spacing of the line above it; a lone character is measured with its spacing.
-const TEXT = { width: WIDTH, pitch: PITCH, tight: true, lastLine: 'above', spacedSingles: true, marks: MARKS } as const;
-const body = (text: string, spacings: string[], lastSpacing?: string) =>
-  setLines(text, 'body15', bookStyles, { ...TEXT, spacings, lastSpacing });
-const packed = (text: string, lastSpacing: string, ordinary = ORDINARY) =>
-  setLines(text, 'body15', bookStyles, { ...TEXT, linePalettes: [PACKED, ordinary], lastSpacing });
+/**
+ * Ragged lines, each a little condensed at the spacing given for it in turn, so that no word gap opens wide. In the
+ * two worked passages a tight line that packs a word more alternates with an ordinary one.
+ */
+const body = (text: string, lineSpacings: string[]) =>
+  setLines(text, 'body15', bookStyles, {
+    width: WIDTH,
+    pitch: PITCH,
+    marks: MARKS,
+    ragged: true,
+    lineSpacings,
+    lastSpacing: lineSpacings.at(-1),
+  });
 
 /**
  * A display formula and a plain note after it, centred. Its first symbol takes the wide spacing the page gives a
@@ -50,10 +54,9 @@ export const page21 = definePage(21, {
       [LEFT, 101],
       body(
         // the second line ends short of the layer's looped curl, which stands at its right
-        'Gaya tumbukan {F:F} tidak tetap: F naik dari nol ke puncak lalu turun ke nol. ' +
-          'Jika F itu tetap selama Δt, maka impuls I ialah',
-        ORDINARY,
-        '-0.35',
+        `Gaya tumbukan {F:F${NB}} tidak tetap: F naik dari nol ke puncak lalu turun ke nol. ` +
+          `Jika F itu tetap selama Δt, maka impuls I ialah`,
+        ['-0.4', '-0.35'],
       ),
     ),
     group([LEFT, 150], display('I', '= F × Δt', '-0.05')),
@@ -66,17 +69,16 @@ export const page21 = definePage(21, {
           `atau mobil menabrak tembok, naik dengan cepat lalu turun lagi sehingga grafiknya melengkung seperti ` +
           `bukit kecil. Walaupun bentuknya berbeda, aturannya tetap sama: impuls selalu sama dengan {u:luas~daerah~` +
           `di~bawah~grafik~F–t.} Bila bukit itu didekati segitiga beralas Δt dan bertinggi F${NB}maks, impulsnya:`,
-        ORDINARY,
-        '-0.15',
+        ['-0.15', '-0.2', '-0.25', '-0.3', '-0.4', '-0.45', '-0.5', '-0.125', '-0.175', '-0.2'],
       ),
     ),
     group([LEFT, 346], display('I', '= ½ × Δt × F maks   (luas segitiga)', '-0.25')),
     group(
       [LEFT, 374],
-      packed(
+      body(
         `Contoh: perhatikan Gambar${NB}1.8 pada halaman 24. Tanpa kantong udara, gaya pada tubuh pengemudi naik sampai ` +
           `180${NB}kN (180.000${NB}N), dan seluruh tumbukan berlangsung 0,02${NB}s.`,
-        '-0.6',
+        ['-0.6', '-0.3', '-0.55'],
       ),
     ),
     group(
@@ -84,23 +86,20 @@ export const page21 = definePage(21, {
       body(
         `Dengan kantong udara, puncaknya hanya 30${NB}kN, tetapi tumbukan berlangsung enam kali lebih lama, yaitu ` +
           `0,12${NB}s. Impulsnya sama dengan luas segitiga yang rendah pada Gambar${NB}1.8:`,
-        ORDINARY,
-        '-0.125',
+        ['-0.1', '-0.15', '-0.2'],
       ),
     ),
     group([LEFT, 500], display('I', '= ½ × 0,12 s × 30.000 N = 1.800 N s   (kantong udara)', '-0.3')),
     group(
       [LEFT, 528],
-      packed(
+      body(
         `Tanpa kantong udara hasilnya sama: ½${NB}×${NB}0,02${NB}s ×${NB}180.000${NB}N =${NB}1.800${NB}N${NB}s. ` +
           `Kantong udara tidak mengurangi impuls; grafiknya dibuat rendah dan lebar sehingga gaya terbesarnya ` +
           `enam kali lebih kecil.`,
-        '-0.7',
-        // its plain lines stay nearer the packed ones around them
-        ['-0.5'],
+        ['-0.7', '-0.35', '-0.6'],
       ),
     ),
-    group([LEFT, 592], body('Untuk luas yang sama, makin lebar grafik, makin kecil gayanya.', ORDINARY, '-0.175')),
+    group([LEFT, 592], body('Untuk luas yang sama, makin lebar grafik, makin kecil gayanya.', ['-0.05'])),
     // the two areas side by side: the steady force and the force that rises and falls
     picture([78, 620], AREA_GRAPHS_FILE, AREA_GRAPHS_SIZE),
   ],
