@@ -69,11 +69,12 @@ const options = (list: readonly string[]): Passage =>
 
 const text = setColumn(
   0,
+  // two short lines, clear of the layer's looped curl beside them (x 348-396, y 120-163)
   setText(
-    '{s:Pilihlah~satu} {s:jawaban} {s:yang~paling~tepat.} {s:Kunci~jawaban} {s:ada~pada} {s:halaman~63.}',
+    ['{s:Pilihlah~satu} {s:jawaban} {s:yang~paling~tepat.}', '{s:Kunci~jawaban} {s:ada~pada} {s:halaman~63.}'],
     'small',
     bookStyles,
-    { width: WIDTH, pitch: 16, ragged: true, lastSpacing: '0.1', marks: MARKS },
+    { width: WIDTH, pitch: 16, oneLine: true, ragged: true, lastSpacing: '0.1', marks: MARKS },
   ),
   8,
   question(
