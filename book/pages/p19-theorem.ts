@@ -14,7 +14,6 @@ import {
   textBox,
   type SpanMark,
   BAND_BLUE,
-  FINE_SPACINGS,
   headingBand,
   headingMarks,
   measure,
@@ -41,10 +40,26 @@ const THEOREM: Record<string, SpanMark> = {
   colon: { style: 'formula', spacing: '1.599', rise: RISE },
   stop: { style: 'formula', spacing: '1.699', rise: RISE },
 };
-const BODY = { width: WIDTH, pitch: PITCH, squeeze: -0.3, spacings: FINE_SPACINGS, marks: MARKS };
-/** Justified body text; its last line in 'last'. */
-const body = (words: string, last: string) => setText(words, 'body', bookStyles, { ...BODY, lastSpacing: last });
-const SHOWN = { pitch: 26, drop: 3 };
+/**
+ * Ragged body text, each line at a spacing of its own near none (the page counts one rule for each), so that no
+ * line reads letter-spaced and no word gap opens wide.
+ */
+const body = (words: string, lineSpacings: readonly string[]) =>
+  setText(words, 'body', bookStyles, {
+    width: WIDTH,
+    pitch: PITCH,
+    marks: MARKS,
+    ragged: true,
+    lineSpacings,
+    lastSpacing: lineSpacings.at(-1),
+  });
+/** Line spacings of a passage, condensed about `centre` and each its own: centre − 0.01, + 0.01, − 0.02 ... */
+const near = (from: number, count: number, centre = -0.12) =>
+  Array.from({ length: count }, (_, k) => {
+    const step = Math.floor((from + k) / 2) + 1;
+    return String((Math.round(centre * 100) + ((from + k) % 2 ? 1 : -1) * step) / 100);
+  });
+const SHOWN = { pitch: 22, drop: 3 };
 const SPACE = measure('fnt10', 14, ' ');
 /**
  * A displayed formula as a line of runs from `left`, a space between them or `gap` px; a run marked `join` stands
@@ -78,12 +93,12 @@ export const page19 = definePage(19, {
     group([70, 86], [textBox([0, 0], [run('Teorema Impuls-Momentum', 'pageHeading', [undefined, 0])])]),
     headingMarks([482, 104], { firstGroup: 8, firstShape: 331 }),
     textBox(
-      [57, 158],
+      [57, 156],
       setColumn(
         0,
         body(
-          'Pada halaman lalu kamu sudah mengenal dua besaran baru. Momentum ialah hasil kali massa dan kecepatan benda, dan impuls ialah hasil kali gaya dan selang waktu gaya bekerja. Satuan keduanya pun ternyata sama: kg~m/s untuk momentum dan N~s untuk impuls. Apakah itu hanya kebetulan saja? Tentu saja tidak. Impuls dan momentum diikat oleh satu teorema yang amat berguna untuk memahami tendangan, pukulan, benturan, dan tumbukan yang kita temui setiap hari di sekitar kita. Misalnya, mengapa bola yang ditendang lebih keras melaju jauh lebih cepat, dan mengapa benturan yang lebih lama terasa jauh lebih ringan? Kita akan menurunkan teorema itu dari hukum gerak yang tentu sudah kamu kenal di SMP, yaitu {L:Hukum~II} {L:Newton}. Menurut hukum ini, resultan gaya yang bekerja pada sebuah benda sama dengan hasil kali massa benda dan percepatan, dan percepatan ialah perubahan kecepatan tiap satuan waktu{to::}',
-          '0.1',
+          'Pada halaman lalu kamu sudah mengenal dua besaran baru. Momentum ialah hasil kali massa dan kecepatan benda, dan impuls ialah hasil kali gaya dan selang waktu gaya bekerja. Satuan keduanya pun ternyata sama: kg~m/s untuk momentum dan N~s untuk impuls. Apakah itu hanya kebetulan saja? Tentu saja tidak. Impuls dan momentum diikat oleh satu teorema yang amat berguna untuk memahami tendangan, pukulan, benturan, dan tumbukan yang kita temui setiap hari di sekitar kita. Misalnya, mengapa bola yang ditendang lebih keras melaju jauh lebih cepat, dan mengapa benturan yang lebih lama terasa jauh lebih ringan? Kita akan menurunkan teorema itu dari hukum gerak yang tentu sudah kamu kenal di SMP, yaitu {L:Hukum~II}{L:\u00a0Newton}. Menurut hukum ini, resultan gaya yang bekerja pada sebuah benda sama dengan hasil kali massa benda dan percepatan, dan percepatan ialah perubahan kecepatan tiap satuan waktu{to::}',
+          near(0, 9, -0.3),
         ),
         shown(60, [
           b('F', '1.699'),
@@ -93,7 +108,7 @@ export const page19 = definePage(19, {
         ]),
         body(
           'Di sini v ialah kecepatan awal benda dan v′ ialah kecepatan akhirnya, yaitu setelah gaya bekerja selama Δt. Jika rumus percepatan itu kita masukkan ke dalam persamaan Hukum II Newton, kita dapat F = m (v′ − v)/Δt. Kini kalikan kedua ruas itu dengan Δt, lalu buka tanda kurung di ruas kanan. Lalu lihat apa hasilnya. Ruas kiri, yaitu F Δt, tak lain ialah impuls I yang sudah kamu kenal pada halaman yang lalu. Ruas kanan, yaitu m v′ − m v, ialah momentum akhir benda dikurangi momentum awalnya, atau dengan kata lain perubahan momentum Δp. Jadi, kita dapat hubungan yang amat penting ini{to::}',
-          '-0.2',
+          near(9, 9),
         ),
         shown(60, [
           b(`F${NB}Δt${NB}=${NB}m${NB}v′${NB}−${NB}m${NB}v`, '0.3'),
@@ -103,7 +118,7 @@ export const page19 = definePage(19, {
         ]),
         body(
           'Persamaan ini disebut teorema impuls-momentum. Contohnya, bola kasti 0,15~kg datang berkecepatan 10~m/s, lalu dipukul balik berkecepatan 15~m/s. Dengan arah~datang sebagai arah positif, Δp~=~(0,15~kg)(−15~m/s) − (0,15~kg)(10~m/s) =~−3,75~kg~m/s. Jadi, impuls pemukul −3,75~N~s, berlawanan dengan arah~datang bola. Singkatnya:',
-          '0.05',
+          near(18, 4),
         ),
       ),
     ),
