@@ -80,7 +80,8 @@ export const page52 = definePage(52, {
             'kecepatan bersama untuk keduanya. Terakhir, periksa lagi tanda dan satuan hasilmu.',
           'body',
           bookStyles,
-          BODY,
+          // ragged and a little condensed, so the lines keep their count and no gap opens wide
+          { ...BODY, ragged: true, squeeze: -0.25, lastSpacing: '-0.25' },
         ),
         7,
         setText('{b:Contoh Soal~6: Peluru dan Bandul Balistik}', 'body', bookStyles, TITLE),
