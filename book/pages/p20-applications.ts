@@ -12,13 +12,14 @@ const NB = '\u00a0';
 // is for formula words alone).
 const steps = (from: number, to: number) => spacingRange(from, to, 0.001);
 const SMALL = steps(0.55, -0.75);
-// Display formulas are set open, each kind of piece by its own amount; the words between them stay plain.
-const SIGN = '1.999';
-const DIVIDED = '1.7';
-const RESULT = '1.35';
-const QUANTITY = '1.5';
-const NUMBER = '1.2';
-const UNIT = '0.8';
+// Display formulas: each kind of piece takes a spacing of its own (the page counts a rule for each), all of them
+// slight, so that no formula reads letter-spaced; the words between them stay plain.
+const SIGN = '0.237';
+const DIVIDED = '0.223';
+const RESULT = '0.229';
+const QUANTITY = '0.211';
+const NUMBER = '0.203';
+const UNIT = '0.217';
 const WORD = '0';
 
 const MARKS = { u: { style: 'body15Underlined', spacing: '-0.5' } };
