@@ -101,7 +101,7 @@ const text = setColumn(
   8,
   question(
     3,
-    'Gerbong~A~bermassa {f:m} menabrak~tiga~gerbong~diam yang~juga~bermassa~m,~lalu~keempatnya bergandengan.~Kecepatan~awal {f:v}{fi:A} dan~kecepatan~bersama~v{bi:A}{bi:+}{bi:B}{bi:+}{bi:C}{bi:+}{bi:D} memenuhi hubungan~...',
+    'Gerbong~A~bermassa {f:m} menabrak~tiga~gerbong~diam yang~juga~bermassa~m,~lalu~keempatnya~bergandengan. Kecepatan~awal {f:v}{fi:A} dan~kecepatan~bersama~v{bi:A}{bi:+}{bi:B}{bi:+}{bi:C}{bi:+}{bi:D} memenuhi hubungan~...',
   ),
   options([
     'A. keduanya sama~besar',
