@@ -121,7 +121,14 @@ export const page26 = definePage(26, {
           ],
           'body',
           bookStyles,
-          { ...BODY, width: 470, lastSpacing: '0.3', marks: { open: { style: 'body', spacing: '0.1' } } },
+          // ragged, each line a little condensed at a spacing of its own: justified, its lines read loose
+          {
+            ...BODY,
+            width: 470,
+            ragged: true,
+            lineSpacings: ['-0.2', '-0.22', '-0.25', '-0.27', '-0.17', '-0.15', '-0.12'],
+            marks: { open: { style: 'body', spacing: '0.1' } },
+          },
         ),
       ),
     ),
