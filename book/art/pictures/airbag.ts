@@ -15,13 +15,14 @@ import {
   YELLOW,
   YELLOW_WASH,
   shift,
+  svg,
+  HAND,
+  PRINT,
 } from './sketch.js';
 
 export const AIRBAG_SIZE = [460, 440] as const;
 
-const HAND = 'fnt8';
 const WHEEL: Point = [222, 118];
-const PRINT = 'fnt10';
 
 function cabin(ox: number, oy: number, seed: number): string {
   const at = (pts: Point[]) => shift(pts, ox, oy);
@@ -205,8 +206,10 @@ function panel(oy: number, withBag: boolean): string {
 
 export function airbagSvg(): string {
   const [w, h] = AIRBAG_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${panel(8, false)}
 ${ink(
   [
@@ -217,6 +220,6 @@ ${ink(
   7,
   { colour: '#d8cfbb', width: 1.2, dash: '5 5' },
 )}
-${panel(222, true)}
-</svg>`;
+${panel(222, true)}`,
+  );
 }

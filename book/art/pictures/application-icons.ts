@@ -1,12 +1,12 @@
 // Small margin drawings beside the applications of the conservation of momentum: a rifle kicking back from its
 // bullet, a boat pushed away by a jump, a balloon driven by its air jet. Each is two moving things and their arrows.
-import { arrow, BLUE, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
+import { arrow, BLUE, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH, svg } from './sketch.js';
 
 export const APPLICATION_ICON_SIZE = [48, 48] as const;
 
 const icon = (body: string) => {
   const [w, h] = APPLICATION_ICON_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>`;
+  return svg(w, h, body);
 };
 
 /** A rifle fired to the right: the bullet flies off, the rifle kicks back to the left. */

@@ -2,7 +2,7 @@
 // that rises and falls, whose impulse is the triangle ½ × Δt × F_maks. The shaded area is the impulse in both.
 import { indexedLettering, lettering } from '../lettering.js';
 import type { Point } from '../strokes.js';
-import { arrow, BLUE, BLUE_WASH, card, INK, ink, PINK, PINK_WASH } from './sketch.js';
+import { arrow, BLUE, BLUE_WASH, card, INK, ink, PINK, PINK_WASH, svg } from './sketch.js';
 
 export const AREA_GRAPHS_SIZE = [440, 194] as const;
 export const AREA_GRAPHS_FIGURE = 'Gambar 1.6';
@@ -46,8 +46,10 @@ export function areaGraphsSvg(): string {
     [109, 42],
     [168, 138],
   ];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${graph(8, rect, BLUE, BLUE_WASH, 'gaya tetap: I = F × Δt', 60)}
 ${lettering('fnt10', 12, 'F', 34, 74, { anchor: 'end', fill: '#5b5c5c' })}
 ${ink(
@@ -68,6 +70,6 @@ ${ink(
   80,
   { colour: PINK, width: 1, dash: '3 3', jitter: 0.1 },
 )}
-${lettering('fnt10', 12, `${AREA_GRAPHS_FIGURE} Impuls sama dengan luas daerah di bawah grafik F–t`, w / 2, 180, { anchor: 'middle', fill: '#5b5c5c' })}
-</svg>`;
+${lettering('fnt10', 12, `${AREA_GRAPHS_FIGURE} Impuls sama dengan luas daerah di bawah grafik F–t`, w / 2, 180, { anchor: 'middle', fill: '#5b5c5c' })}`,
+  );
 }

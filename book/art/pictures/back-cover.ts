@@ -1,10 +1,8 @@
 // The drawings of the book's last two pages: the authors' portraits and the desk things around them on the
 // profile page, and the star badge's glow and the little flying things around the closing card.
 import { starPoints, type Point } from '../strokes.js';
-import { BLUE, BLUE_WASH, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
+import { BLUE, BLUE_WASH, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH, svg } from './sketch.js';
 
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>`;
 const closed = (points: readonly Point[], seed: number, fill: string, colour = INK, width = 1.6) =>
   ink(points, seed, { closed: true, fill, colour, width, jitter: 0.4 });
 const sheet = (points: readonly Point[], seed: number, fill: string, colour: string, width: number) =>

@@ -1,12 +1,24 @@
 // The first worked example: a ball rolling to the right and a trolley rolling to the left on one track, each
 // with its mass and its velocity arrow, the direction chosen positive under them, and the figure's caption.
 import { lettering } from '../lettering.js';
-import { arrow, BLUE, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
+import {
+  arrow,
+  BLUE,
+  card,
+  ellipsePoints,
+  INK,
+  ink,
+  PINK,
+  PINK_WASH,
+  YELLOW,
+  YELLOW_WASH,
+  svg,
+  HAND,
+  PRINT,
+  floorLine,
+} from './sketch.js';
 
 export const BALL_TROLLEY_SIZE = [470, 170] as const;
-
-const HAND = 'fnt8';
-const PRINT = 'fnt10';
 
 export function ballTrolleySvg(): string {
   const [w, h] = BALL_TROLLEY_SIZE;
@@ -39,17 +51,11 @@ export function ballTrolleySvg(): string {
   const wheels = [318, 374]
     .map((x, k) => ink(ellipsePoints(x, ground - 8, 8, 8, 12), 6 + k, { closed: true, fill: '#d9d4c8', width: 2 }))
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
-${ink(
-  [
-    [24, ground],
-    [235, ground + 1],
-    [446, ground],
-  ],
-  2,
-  { width: 1.6 },
-)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
+${floorLine(24, 446, ground, 2, 1.6)}
 ${ball}${seam}
 ${lettering(HAND, 18, 'bola 0,5 kg', 70, 40, { fill: '#b4524d' })}
 ${arrow([140, ground - 20], [220, ground - 20], 8, BLUE, 2.2, 9)}
@@ -60,6 +66,6 @@ ${arrow([294, ground - 38], [240, ground - 38], 9, BLUE, 2.2, 9)}
 ${lettering(PRINT, 14, 'v₂ = −1,5 m/s', 210, ground - 52, { fill: BLUE })}
 ${arrow([190, ground + 30], [290, ground + 30], 10, INK, 1.6, 8)}
 ${lettering(HAND, 16, 'arah positif', 300, ground + 35, { fill: INK })}
-${lettering(PRINT, 12, 'Gambar 1.4 Bola dan troli yang bergerak berlawanan arah', 24, 20, { fill: INK })}
-</svg>`;
+${lettering(PRINT, 12, 'Gambar 1.4 Bola dan troli yang bergerak berlawanan arah', 24, 20, { fill: INK })}`,
+  );
 }

@@ -3,14 +3,26 @@
 // force of the bat during the contact.
 import { lettering } from '../lettering.js';
 import { smooth, type Point } from '../strokes.js';
-import { arrow, BLUE, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
+import {
+  arrow,
+  BLUE,
+  card,
+  ellipsePoints,
+  INK,
+  ink,
+  PINK,
+  PINK_WASH,
+  YELLOW,
+  YELLOW_WASH,
+  svg,
+  HAND,
+  PRINT,
+  RED,
+} from './sketch.js';
 
 export const BAT_BALL_SIZE = [470, 466] as const;
 export const BAT_BALL_FIGURE = 'Gambar 1.2';
 
-const HAND = 'fnt8';
-const PRINT = 'fnt10';
-const RED = '#b4524d';
 const SKIN = '#fbe3cf';
 
 function ball(cx: number, cy: number, rx: number, ry: number, seed: number, faint = false): string {
@@ -85,8 +97,10 @@ export function batBallSvg(): string {
   const knob: Point = [253, 359];
   const barrelEnd: Point = [225, 171];
   const contact: Point = [252, 196];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${lettering(HAND, 22, 'Pemukul menghantam bola', 30, 40)}
 ${ink(
   [
@@ -150,6 +164,6 @@ ${lettering(PRINT, 15, 'v′', 452, 94, { fill: BLUE, anchor: 'end' })}
 ${lettering(HAND, 18, 'bola melambung', 302, 66, { fill: '#4f6fa8' })}
 ${lettering(PRINT, 14, 'Bola menyentuh pemukul hanya sesaat (Δt).', 30, 392, { fill: INK })}
 ${lettering(PRINT, 14, 'Selama itu gaya F dari pemukul mengubah arah gerak bola.', 30, 414, { fill: INK })}
-${lettering(PRINT, 13, `${BAT_BALL_FIGURE} Bola kasti dipukul`, w / 2, 450, { anchor: 'middle', fill: '#5b5c5c' })}
-</svg>`;
+${lettering(PRINT, 13, `${BAT_BALL_FIGURE} Bola kasti dipukul`, w / 2, 450, { anchor: 'middle', fill: '#5b5c5c' })}`,
+  );
 }

@@ -14,8 +14,13 @@ import {
   PINK_WASH,
   YELLOW,
   YELLOW_WASH,
+  svg,
+  HAND,
+  NOTE,
+  PRINT,
+  RED,
 } from './sketch.js';
-import { ball, galleryCard, galleryTitle, ground, HAND, NOTE, PRINT, RED, velocity } from './scene-parts.js';
+import { ball, galleryCard, galleryTitle, ground, velocity } from './scene-parts.js';
 
 export const COLLISION_CARD = [245, 160] as const;
 export const COLLISION_TITLE = [500, 70] as const;
@@ -351,22 +356,26 @@ export function collisionKindsSvg(): string {
       lettering(PRINT, 12, e, 219, y, { fill: INK, anchor: 'end' }),
     ].join('');
   });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
-${card(W, H)}
+  return svg(
+    W,
+    H,
+    `${card(W, H)}
 ${lettering(HAND, 20, 'Ingat!', 18, 32, { fill: RED })}
 ${lettering(PRINT, 11, 'Jenis tumbukan dan nilai e', 76, 30, { fill: NOTE })}
-${lines.join('\n')}
-</svg>`;
+${lines.join('\n')}`,
+  );
 }
 
 export const COLLISIONS_CAPTION_SIZE = [224, 146] as const;
 /** The caption card among the small pictures of the third meeting's opening page. */
 export function collisionsCaptionSvg(): string {
   const [w, h] = COLLISIONS_CAPTION_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${lettering(HAND, 30, 'Gambar 3.1', w / 2, 52, { fill: NOTE, anchor: 'middle' })}
 ${lettering(HAND, 26, 'Tumbukan di jalan', w / 2, 88, { fill: INK, anchor: 'middle' })}
-${lettering(HAND, 26, 'dan di lapangan', w / 2, 120, { fill: INK, anchor: 'middle' })}
-</svg>`;
+${lettering(HAND, 26, 'dan di lapangan', w / 2, 120, { fill: INK, anchor: 'middle' })}`,
+  );
 }

@@ -3,9 +3,21 @@
 // ballistic pendulum in its parts, a bouncing ball with its heights, answer lines and a table to fill in, and
 // the captions of the figures. Each piece is its own picture file, so a figure is as many pictures as pieces.
 import { lettering, letteringWidth } from '../lettering.js';
-import { arrow, BLUE, BLUE_WASH, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
+import {
+  arrow,
+  BLUE,
+  BLUE_WASH,
+  ellipsePoints,
+  INK,
+  ink,
+  PINK,
+  PINK_WASH,
+  YELLOW,
+  YELLOW_WASH,
+  svg,
+  HAND,
+} from './sketch.js';
 
-const HAND = 'fnt8';
 const MATH = 'fnt20';
 const WOOD = '#c99a5b';
 const WOOD_WASH = '#f3dfbf';
@@ -16,9 +28,6 @@ export interface Piece {
   title: string;
   svg: () => string;
 }
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>`;
 
 /** The figure numbers of the pages' figures, as their captions and texts cite them. */
 export const FIGURE = { trade: 'Gambar 3.2', relative: 'Gambar 3.3', stuck: 'Gambar 3.4', pendulum: 'Gambar 3.5' };

@@ -2,8 +2,24 @@
 // apart (each gains the same momentum in opposite directions) and a card that states the law.
 import { lettering } from '../lettering.js';
 import type { Point } from '../strokes.js';
-import { BLUE, BLUE_WASH, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH, card } from './sketch.js';
-import { galleryCard, galleryTitle, ground, HAND, NOTE, person, PRINT, RED, symbol, velocity } from './scene-parts.js';
+import {
+  BLUE,
+  BLUE_WASH,
+  ellipsePoints,
+  INK,
+  ink,
+  PINK,
+  PINK_WASH,
+  YELLOW,
+  YELLOW_WASH,
+  card,
+  svg,
+  HAND,
+  NOTE,
+  PRINT,
+  RED,
+} from './sketch.js';
+import { galleryCard, galleryTitle, ground, person, symbol, velocity } from './scene-parts.js';
 
 export const GALLERY_CARD = [245, 185] as const;
 export const GALLERY_TITLE = [500, 78] as const;
@@ -355,12 +371,14 @@ export function conservationLawSvg(): string {
       return part;
     })
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${lettering(HAND, 20, 'Ingat!', 22, 34, { fill: RED })}
 ${lettering(PRINT, 13, 'Jumlah momentum sebelum sama dengan jumlah momentum sesudah.', 86, 32, { fill: NOTE })}
 ${eq}
 ${lettering(HAND, 15, 'sebelum', 176, 80, { fill: NOTE, anchor: 'middle' })}
-${lettering(HAND, 15, 'sesudah', 296, 80, { fill: NOTE, anchor: 'middle' })}
-</svg>`;
+${lettering(HAND, 15, 'sesudah', 296, 80, { fill: NOTE, anchor: 'middle' })}`,
+  );
 }

@@ -17,16 +17,15 @@ import {
   PINK_WASH,
   YELLOW,
   YELLOW_WASH,
+  svg,
+  RED,
+  HAND,
+  PRINT,
+  SYMBOL,
+  floorLine,
 } from './sketch.js';
 
-const HAND = 'fnt8';
-const SYMBOL = 'fnt20';
-const PRINT = 'fnt10';
-const RED_INK = '#b4524d';
 const GOLD_INK = '#9a7a1f';
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>`;
 
 /** A symbol with a lowered index and an optional prime, as the text writes it (v with index A and ′). */
 function symbol(base: string, index: string, x: number, y: number, fill: string, size = 17, prime = false): string {
@@ -167,27 +166,19 @@ export function skatersSystemSvg(): string {
     w,
     h,
     `${card(w, h)}
-${ink(
-  [
-    [24, ground],
-    [235, ground + 1],
-    [446, ground],
-  ],
-  2,
-  { width: 1.6 },
-)}
+${floorLine(24, 446, ground, 2, 1.6)}
 ${boundary}
 ${skater(a, ground, 0.86, PINK_WASH, PINK, 10)}${skater(b, ground, 0.78, BLUE_WASH, BLUE, 20)}${arms}
-${arrow([a - 14, ground - 52], [a - 60, ground - 52], 30, RED_INK, 2.4, 9)}
-${arrow([b + 14, ground - 52], [b + 60, ground - 52], 32, RED_INK, 2.4, 9)}
-${lettering(HAND, 15, 'gaya internal', 235, 26, { fill: RED_INK, anchor: 'middle' })}
+${arrow([a - 14, ground - 52], [a - 60, ground - 52], 30, RED, 2.4, 9)}
+${arrow([b + 14, ground - 52], [b + 60, ground - 52], 32, RED, 2.4, 9)}
+${lettering(HAND, 15, 'gaya internal', 235, 26, { fill: RED, anchor: 'middle' })}
 ${ink(
   [
     [235, 32],
     [235, 56],
   ],
   34,
-  { width: 1, colour: RED_INK, dash: '2 3' },
+  { width: 1, colour: RED, dash: '2 3' },
 )}
 ${[a, b]
   .map(
@@ -225,15 +216,7 @@ function collisionPanel(title: string, body: (ground: number) => string): string
     `${card(w, h)}
 <defs><radialGradient id="floor"><stop offset="0" stop-color="#d9d4c8" stop-opacity="0.6"/><stop offset="1" stop-color="#d9d4c8" stop-opacity="0"/></radialGradient></defs>
 ${lettering(HAND, 15, title, w / 2, 24, { fill: INK, anchor: 'middle' })}
-${ink(
-  [
-    [14, ground],
-    [75, ground + 1],
-    [136, ground],
-  ],
-  2,
-  { width: 1.4 },
-)}
+${floorLine(14, 136, ground, 2, 1.4)}
 <ellipse cx="${w / 2}" cy="${ground + 2}" rx="${w / 2 - 18}" ry="5" fill="url(#floor)"/>
 ${body(ground)}`,
   );
@@ -244,8 +227,8 @@ export function collisionBeforeSvg(): string {
     [
       ballAt(34, g - 16, 16, PINK_WASH, PINK, 'A', 40),
       ballAt(112, g - 12, 12, BLUE_WASH, BLUE, 'B', 42),
-      arrow([28, g + 16], [60, g + 16], 44, RED_INK, 1.8, 7),
-      symbol('v', '', 64, g + 22, RED_INK, 15),
+      arrow([28, g + 16], [60, g + 16], 44, RED, 1.8, 7),
+      symbol('v', '', 64, g + 22, RED, 15),
       arrow([108, g + 16], [128, g + 16], 46, BLUE, 1.8, 6),
       symbol('V', '', 96, g + 22, BLUE, 15),
     ].join(''),
@@ -257,8 +240,8 @@ export function collisionDuringSvg(): string {
     [
       ballAt(58, g - 16, 16, PINK_WASH, PINK, 'A', 50),
       ballAt(86, g - 12, 12, BLUE_WASH, BLUE, 'B', 52),
-      arrow([74, g - 16], [34, g - 16], 54, RED_INK, 2.2, 7),
-      symbol('F', '', 30, g - 40, RED_INK, 15),
+      arrow([74, g - 16], [34, g - 16], 54, RED, 2.2, 7),
+      symbol('F', '', 30, g - 40, RED, 15),
       arrow([74, g - 16], [116, g - 16], 56, '#4f6fa8', 2.2, 7),
       symbol('F', 'AB', 102, g + 24, '#4f6fa8', 15),
     ].join(''),
@@ -270,8 +253,8 @@ export function collisionAfterSvg(): string {
     [
       ballAt(44, g - 16, 16, PINK_WASH, PINK, 'A', 60),
       ballAt(118, g - 12, 12, BLUE_WASH, BLUE, 'B', 62),
-      arrow([38, g + 16], [58, g + 16], 64, RED_INK, 1.8, 6),
-      symbol('v′', '', 62, g + 22, RED_INK, 15),
+      arrow([38, g + 16], [58, g + 16], 64, RED, 1.8, 6),
+      symbol('v′', '', 62, g + 22, RED, 15),
       arrow([108, g + 16], [140, g + 16], 66, BLUE, 1.8, 7),
       symbol('V′', '', 90, g + 22, BLUE, 15),
     ].join(''),
@@ -322,15 +305,7 @@ function cannonPanel(title: string, body: (ground: number) => string): string {
     h,
     `${card(w, h)}
 ${lettering(HAND, 15, title, w / 2, 24, { fill: INK, anchor: 'middle' })}
-${ink(
-  [
-    [14, g],
-    [115, g + 1],
-    [216, g],
-  ],
-  2,
-  { width: 1.4 },
-)}
+${floorLine(14, 216, g, 2, 1.4)}
 ${body(g)}`,
   );
 }
@@ -363,8 +338,8 @@ export function cannonAfterSvg(): string {
       cannon(44, g, 72) +
       smoke +
       shell +
-      arrow([184, g - 74], [218, g - 74], 86, RED_INK, 1.8, 6) +
-      symbol('v', 'p', 184, g - 82, RED_INK, 15, true) +
+      arrow([184, g - 74], [218, g - 74], 86, RED, 1.8, 6) +
+      symbol('v', 'p', 184, g - 82, RED, 15, true) +
       arrow([50, g + 12], [18, g + 12], 88, BLUE, 2, 7) +
       symbol('v', 'm', 54, g + 20, BLUE, 15, true)
     );
@@ -432,9 +407,9 @@ ${gas}${flame}${fins}${body}${window}
 ${arrow([172, 120], [172, 50], 100, BLUE, 2.2, 8)}
 ${symbol('v', 'r', 178, 92, BLUE, 16)}
 ${lettering(SYMBOL, 16, 'M', cx - 6, 130, { fill: INK })}
-${arrow([172, 170], [172, 232], 102, RED_INK, 2.2, 8)}
-${symbol('v', 'g', 178, 212, RED_INK, 16)}
-${lettering(SYMBOL, 15, 'm', cx - 46, 214, { fill: RED_INK })}
+${arrow([172, 170], [172, 232], 102, RED, 2.2, 8)}
+${symbol('v', 'g', 178, 212, RED, 16)}
+${lettering(SYMBOL, 15, 'm', cx - 46, 214, { fill: RED })}
 ${lettering(PRINT, 12, `${ROCKET_FIGURE} Roket dan gas buangnya`, w / 2, 262, { fill: INK, anchor: 'middle' })}`,
   );
 }
@@ -470,20 +445,12 @@ export function quizCartsSvg(): string {
     w,
     h,
     `${card(w, h)}
-${ink(
-  [
-    [14, g],
-    [150, g + 1],
-    [286, g],
-  ],
-  2,
-  { width: 1.4 },
-)}
+${floorLine(14, 286, g, 2, 1.4)}
 ${cart(40, g, 70, PINK_WASH, PINK, 110)}${cart(196, g, 54, BLUE_WASH, BLUE, 114)}
-${lettering(HAND, 15, 'A: 2 kg', 75, g - 52, { fill: RED_INK, anchor: 'middle' })}
+${lettering(HAND, 15, 'A: 2 kg', 75, g - 52, { fill: RED, anchor: 'middle' })}
 ${lettering(HAND, 15, 'B: 1 kg, diam', 223, g - 52, { fill: '#4f6fa8', anchor: 'middle' })}
-${arrow([116, g - 30], [170, g - 30], 118, RED_INK, 2, 8)}
-${lettering(PRINT, 13, '3 m/s', 122, g - 36, { fill: RED_INK })}
+${arrow([116, g - 30], [170, g - 30], 118, RED, 2, 8)}
+${lettering(PRINT, 13, '3 m/s', 122, g - 36, { fill: RED })}
 ${lettering(HAND, 14, 'lintasan licin', w / 2, g + 20, { fill: INK, anchor: 'middle' })}`,
   );
 }

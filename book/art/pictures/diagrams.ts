@@ -2,14 +2,23 @@
 // with its symbol and value; the carts and the arrow of the positive direction are pictures of their own, set
 // on the card by the page.
 import { lettering } from '../lettering.js';
-import { arrow, BLUE, BLUE_WASH, card, ellipsePoints, INK, ink, PINK, PINK_WASH } from './sketch.js';
+import {
+  arrow,
+  BLUE,
+  BLUE_WASH,
+  card,
+  ellipsePoints,
+  INK,
+  ink,
+  PINK,
+  PINK_WASH,
+  svg,
+  RED,
+  SYMBOL,
+  floorLine,
+} from './sketch.js';
 
-const SYMBOL = 'fnt20';
-const RED_INK = '#b4524d';
 const BLUE_INK = '#4f6fa8';
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>`;
 
 /** A symbol with a lowered index and an optional prime, then its value. */
 function labelled(base: string, index: string, prime: boolean, value: string, x: number, y: number, fill: string) {
@@ -37,16 +46,7 @@ export const CART_B_SIZE = [58, 44] as const;
 export function cartsCardSvg(): string {
   const [w, h] = CARTS_CARD_SIZE;
   const { before, after } = CARTS_PLACES;
-  const track = (g: number, seed: number) =>
-    ink(
-      [
-        [24, g],
-        [235, g + 1],
-        [446, g],
-      ],
-      seed,
-      { width: 1.6 },
-    );
+  const track = (g: number, seed: number) => floorLine(24, 446, g, seed, 1.6);
   const y0 = before.ground - 52;
   const y1 = after.ground - 52;
   return svg(
@@ -54,12 +54,12 @@ export function cartsCardSvg(): string {
     h,
     `${card(w, h)}
 ${track(before.ground, 2)}${track(after.ground, 3)}
-${arrow([before.a + 80, y0 + 24], [before.a + 150, y0 + 24], 10, RED_INK, 2.2, 8)}
-${labelled('v', 'A', false, '= +3 m/s', before.a + 82, y0 + 12, RED_INK)}
+${arrow([before.a + 80, y0 + 24], [before.a + 150, y0 + 24], 10, RED, 2.2, 8)}
+${labelled('v', 'A', false, '= +3 m/s', before.a + 82, y0 + 12, RED)}
 ${arrow([before.b - 6, y0 + 24], [before.b - 46, y0 + 24], 12, BLUE_INK, 2.2, 8)}
 ${labelled('v', 'B', false, '= −1 m/s', before.b - 20, y0 - 4, BLUE_INK)}
-${arrow([after.a + 80, y1 + 24], [after.a + 100, y1 + 24], 14, RED_INK, 2.2, 7)}
-${labelled('v', 'A', true, '= +0,5 m/s', after.a + 2, y1 - 6, RED_INK)}
+${arrow([after.a + 80, y1 + 24], [after.a + 100, y1 + 24], 14, RED, 2.2, 7)}
+${labelled('v', 'A', true, '= +0,5 m/s', after.a + 2, y1 - 6, RED)}
 ${arrow([after.b + 62, y1 + 24], [after.b + 122, y1 + 24], 16, BLUE_INK, 2.2, 8)}
 ${labelled('v', 'B', true, '= +4 m/s', after.b + 40, y1 + 8, BLUE_INK)}`,
   );
@@ -169,8 +169,8 @@ ${ink(
   48,
   { width: 1.2, colour: '#c9c3b6', dash: '2 4' },
 )}
-${arrow([160, rest[1] + 6], [230, rest[1] + 6], 50, RED_INK, 2, 8)}
-${lettering(SYMBOL, 15, 'v', 190, rest[1] - 2, { fill: RED_INK })}
+${arrow([160, rest[1] + 6], [230, rest[1] + 6], 50, RED, 2, 8)}
+${lettering(SYMBOL, 15, 'v', 190, rest[1] - 2, { fill: RED })}
 ${arrow([raised[0] + 8, raised[1] - 10], [raised[0] + 58, raised[1] - 24], 52, BLUE_INK, 2, 8)}
 ${lettering(SYMBOL, 15, 'V', raised[0] + 24, raised[1] - 24, { fill: BLUE_INK })}`,
   );
@@ -233,8 +233,8 @@ export function speedLinesSvg(): string {
   return svg(
     w,
     h,
-    `<defs><linearGradient id="trail" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${RED_INK}" stop-opacity="0"/>` +
-      `<stop offset="1" stop-color="${RED_INK}"/></linearGradient></defs>` +
+    `<defs><linearGradient id="trail" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${RED}" stop-opacity="0"/>` +
+      `<stop offset="1" stop-color="${RED}"/></linearGradient></defs>` +
       [3, 6, 9]
         .map((y) => `<rect x="1" y="${y - 0.8}" width="${w - 2}" height="1.6" rx="0.8" fill="url(#trail)"/>`)
         .join(''),

@@ -15,11 +15,11 @@ import {
   PINK_WASH,
   YELLOW,
   YELLOW_WASH,
+  svg,
+  HAND,
 } from './sketch.js';
 
 export const DISCUSSION_CARD_SIZE = [236, 206] as const;
-
-const HAND = 'fnt8';
 
 /** A stick figure with its feet at (x, foot), `tall` px high, arms reaching `reach` px from the neck. */
 function person(x: number, foot: number, tall: number, reach: number, seed: number, colour = INK): string {
@@ -49,12 +49,14 @@ function person(x: number, foot: number, tall: number, reach: number, seed: numb
 /** The card with a drawing and its two lines of question under it. */
 function discussionCard(drawing: string, first: string, second: string): string {
   const [w, h] = DISCUSSION_CARD_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${drawing}
 ${lettering(HAND, 15, first, w / 2 - 3, 162, { anchor: 'middle', fill: INK })}
-${lettering(HAND, 15, second, w / 2 - 3, 182, { anchor: 'middle', fill: '#b4524d' })}
-</svg>`;
+${lettering(HAND, 15, second, w / 2 - 3, 182, { anchor: 'middle', fill: '#b4524d' })}`,
+  );
 }
 
 const waves = (y: number, seed: number) =>

@@ -2,7 +2,7 @@
 // airbag and a low wide one (0.12 s, peak 30 kN) with it. Both enclose 1 800 N s: the same impulse.
 import { indexedLettering, lettering } from '../lettering.js';
 import type { Point } from '../strokes.js';
-import { arrow, BLUE, BLUE_WASH, card, INK, ink, PINK, PINK_WASH, YELLOW_WASH } from './sketch.js';
+import { arrow, BLUE, BLUE_WASH, card, INK, ink, PINK, PINK_WASH, YELLOW_WASH, svg } from './sketch.js';
 
 export const IMPULSE_GRAPH_SIZE = [460, 420] as const;
 
@@ -63,8 +63,10 @@ export function impulseGraphSvg(): string {
   }
   const peakNarrow = at(0.01, 180);
   const peakWide = at(0.06, 30);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${paper.join('')}
 ${triangle(0.12, 30, 11, BLUE, BLUE_WASH)}
 ${triangle(0.02, 180, 12, PINK, PINK_WASH)}
@@ -100,6 +102,6 @@ ${lettering('fnt8', 17, 'dengan kantong udara', peakWide[0] + 66, peakWide[1] - 
 ${indexedLettering('fnt10', 12, 'F_{maks} = 30 kN, Δt = 0,12 s', peakWide[0] + 66, peakWide[1] - 19, { fill: '#4f6fa8' })}
 <rect x="196" y="196" width="230" height="64" rx="6" fill="${YELLOW_WASH}"/>
 ${lettering('fnt8', 17, 'Luas kedua segitiga sama:', 311, 220, { anchor: 'middle', fill: INK })}
-${indexedLettering('fnt10', 14, 'I = ½ × Δt × F_{maks} = 1.800 N s', 311, 244, { anchor: 'middle', fill: INK })}
-</svg>`;
+${indexedLettering('fnt10', 14, 'I = ½ × Δt × F_{maks} = 1.800 N s', 311, 244, { anchor: 'middle', fill: INK })}`,
+  );
 }

@@ -2,7 +2,7 @@
 // of its velocity and its momentum, both along the slope. The page turns the picture to the slope's angle, so
 // it is drawn level here.
 import { lettering } from '../lettering.js';
-import { arrow, BLUE, card, ellipsePoints, INK, ink, PINK, PINK_WASH } from './sketch.js';
+import { arrow, BLUE, card, ellipsePoints, INK, ink, PINK, PINK_WASH, svg } from './sketch.js';
 
 export const INCLINE_SIZE = [250, 112] as const;
 
@@ -34,8 +34,10 @@ export function inclineSvg(): string {
     8,
     { colour: PINK, width: 1.1 },
   );
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${ink(
   [
     [24, surface],
@@ -52,6 +54,6 @@ ${arrow([96, surface - 30], [176, surface - 30], 11, BLUE, 2.2, 9)}
 ${lettering('fnt20', 17, 'v', 184, surface - 25, { fill: BLUE })}
 ${arrow([96, surface - 52], [214, surface - 52], 13, PINK, 2.6, 10)}
 ${lettering('fnt20', 17, 'p', 220, surface - 47, { fill: '#b4524d' })}
-${lettering('fnt8', 15, 'menggelinding', 20, 26, { fill: INK })}
-</svg>`;
+${lettering('fnt8', 15, 'menggelinding', 20, 26, { fill: INK })}`,
+  );
 }

@@ -17,14 +17,14 @@ import {
   YELLOW,
   YELLOW_WASH,
   shift,
+  svg,
+  HAND,
+  PRINT,
+  BOLD,
+  NOTE,
 } from './sketch.js';
 
 export const INFOGRAPHIC_SIZE = [500, 580] as const;
-
-const HAND = 'fnt8';
-const PRINT = 'fnt10';
-const BOLD = 'fnt13';
-const NOTE = '#4c4d4d';
 
 /** A corner panel: its wash, its title and its lines of explanation under the drawing. */
 function panel(x: number, y: number, w: number, h: number, title: string, lines: string[], wash: string, seed: number) {
@@ -305,8 +305,10 @@ export function infographicSvg(): string {
       ],
     ] as [Point, Point][]
   ).map(([a, b], k) => ink([a, b], 70 + k, { width: 1.4, colour: '#c9bfa8', dash: '4 4' }));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${panel(16, 16, 226, 198, 'Lalu Lintas', ['Kecepatannya sama, tetapi truk', 'lebih sulit dihentikan karena', 'massa dan momentumnya besar.'], BLUE_WASH + '80', 1)}
 ${panel(258, 16, 226, 198, 'Olahraga', ['Tendangan memberi bola impuls', 'I = F Δt, yang sama dengan', 'perubahan momentumnya, Δp.'], PINK_WASH + '90', 2)}
 ${panel(16, 366, 226, 200, 'Keselamatan', ['Helm dan kantong udara', 'memperpanjang selang waktu', 'tumbukan sehingga gayanya kecil.'], YELLOW_WASH + '90', 3)}
@@ -316,6 +318,6 @@ ${kick(272, 58)}
 ${safety(30, 404)}
 ${collision(272, 404)}
 ${joins.join('')}
-${badge(250, 290)}
-</svg>`;
+${badge(250, 290)}`,
+  );
 }

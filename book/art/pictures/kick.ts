@@ -1,13 +1,24 @@
 // A kick: the shoe pushes the ball with a large force for a very short time, and the ball flies off with the
 // velocity that impulse gives it.
 import { lettering } from '../lettering.js';
-import { arrow, BLUE, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW } from './sketch.js';
+import {
+  arrow,
+  BLUE,
+  card,
+  ellipsePoints,
+  INK,
+  ink,
+  PINK,
+  PINK_WASH,
+  YELLOW,
+  svg,
+  SYMBOL,
+  HAND,
+  floorLine,
+} from './sketch.js';
 
 export const KICK_SIZE = [470, 214] as const;
 export const KICK_FIGURE = 'Gambar 1.5';
-
-const HAND = 'fnt8';
-const FORMULA = 'fnt20';
 
 function ball(cx: number, cy: number, seed: number): string {
   const r = 22;
@@ -69,27 +80,21 @@ export function kickSvg(): string {
       ),
     )
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
-${ink(
-  [
-    [24, ground],
-    [235, ground + 1],
-    [446, ground],
-  ],
-  2,
-  { width: 1.6 },
-)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
+${floorLine(24, 446, ground, 2, 1.6)}
 ${sock}${shoe}
 ${ball(147, ground - 24, 40)}
 ${arrow([126, ground - 24], [196, ground - 24], 50, PINK, 2.6, 9)}
-${lettering(FORMULA, 18, 'F', 200, ground - 18, { fill: '#b4524d' })}
+${lettering(SYMBOL, 18, 'F', 200, ground - 18, { fill: '#b4524d' })}
 ${lettering('fnt10', 14, 'gaya besar selama Δt yang singkat', 96, 34, { fill: INK })}
 ${speed}
 ${ball(370, ground - 50, 60)}
 ${arrow([398, ground - 50], [440, ground - 50], 70, BLUE, 2.2, 9)}
-${lettering(FORMULA, 18, 'v', 420, ground - 62, { fill: BLUE })}
+${lettering(SYMBOL, 18, 'v', 420, ground - 62, { fill: BLUE })}
 ${lettering(HAND, 16, 'bola melesat', 330, ground + 24, { fill: INK })}
-${lettering('fnt10', 12, `${KICK_FIGURE} Bola ditendang`, w / 2, 200, { anchor: 'middle', fill: '#5b5c5c' })}
-</svg>`;
+${lettering('fnt10', 12, `${KICK_FIGURE} Bola ditendang`, w / 2, 200, { anchor: 'middle', fill: '#5b5c5c' })}`,
+  );
 }

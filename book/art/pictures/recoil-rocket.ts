@@ -3,8 +3,24 @@
 // of their own: the ball at equal time steps, so that its spacing shows its speed.
 import { lettering } from '../lettering.js';
 import type { Point } from '../strokes.js';
-import { BLUE, BLUE_WASH, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
-import { ground, HAND, NOTE, PRINT, RED, sprite, symbol, velocity } from './scene-parts.js';
+import {
+  BLUE,
+  BLUE_WASH,
+  card,
+  ellipsePoints,
+  INK,
+  ink,
+  PINK,
+  PINK_WASH,
+  YELLOW,
+  YELLOW_WASH,
+  svg,
+  HAND,
+  NOTE,
+  PRINT,
+  RED,
+} from './sketch.js';
+import { ground, sprite, symbol, velocity } from './scene-parts.js';
 
 export const RECOIL_SIZE = [470, 500] as const;
 export const CANNON_SIZE = [150, 86] as const;
@@ -79,8 +95,10 @@ export function cannonBallSvg(): string {
 
 export function recoilSvg(): string {
   const [w, h] = RECOIL_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${lettering(HAND, 21, 'Sebelum ditembakkan: semuanya diam', 24, 44, { fill: INK })}
 ${ground(20, 450, 181, 320)}
 ${symbol('p', 'total', 300, 214, { fill: NOTE, size: 14 })}
@@ -100,8 +118,8 @@ ${velocity([310, 300], [440, 300], ['v', 'peluru'], RED, 352, { dx: -70, dy: -10
 ${lettering(PRINT, 12, 'posisi peluru setiap 0,002 s', 360, 356, { fill: NOTE, anchor: 'middle' })}
 ${lettering(PRINT, 13, 'Meriam 400 kg menembakkan peluru 4 kg dengan kelajuan 150 m/s.', 24, 452, { fill: INK })}
 ${lettering(PRINT, 13, 'Momentum peluru 600 kg m/s ke kanan, momentum meriam', 24, 472, { fill: INK })}
-${lettering(PRINT, 13, '600 kg m/s ke kiri: meriam tertolak dengan kelajuan 1,5 m/s.', 24, 490, { fill: INK })}
-</svg>`;
+${lettering(PRINT, 13, '600 kg m/s ke kiri: meriam tertolak dengan kelajuan 1,5 m/s.', 24, 490, { fill: INK })}`,
+  );
 }
 
 export const ROCKET_SIZE = [440, 520] as const;
@@ -199,8 +217,10 @@ export function exhaustPuffSvg(): string {
 
 export function rocketLaunchSvg(): string {
   const [w, h] = ROCKET_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${lettering(HAND, 21, 'Jumlah momentum roket dan gas tetap nol', 24, 52, { fill: INK })}
 ${ground(20, 420, 430, 420)}
 ${ink(
@@ -231,6 +251,6 @@ ${lettering(HAND, 18, 'gas terdorong', 318, 366, { fill: RED })}
 ${lettering(HAND, 18, 'ke bawah', 318, 388, { fill: RED })}
 ${lettering(PRINT, 13, 'Sebelum mesin menyala, roket diam: momentumnya nol.', 24, 462, { fill: INK })}
 ${lettering(PRINT, 13, 'Gas panas disemburkan ke bawah dengan momentum besar,', 24, 482, { fill: INK })}
-${lettering(PRINT, 13, 'maka roket memperoleh momentum yang sama ke atas.', 24, 502, { fill: INK })}
-</svg>`;
+${lettering(PRINT, 13, 'maka roket memperoleh momentum yang sama ke atas.', 24, 502, { fill: INK })}`,
+  );
 }

@@ -2,13 +2,9 @@
 // symbols with their indices, and the cards of a gallery page with their titles and captions.
 import { lettering, letteringWidth } from '../lettering.js';
 import type { Point } from '../strokes.js';
-import { arrow, card, ellipsePoints, INK, ink } from './sketch.js';
+import { arrow, card, ellipsePoints, INK, ink, svg, HAND, PRINT, NOTE } from './sketch.js';
 
-export const HAND = 'fnt8';
-export const PRINT = 'fnt10';
-export const NOTE = '#4c4d4d';
 export const SKIN = '#fbe3cf';
-export const RED = '#b4524d';
 
 export interface Pose {
   head: Point;
@@ -212,26 +208,28 @@ export function galleryCard(w: number, h: number, caption: string, drawing: stri
   // a long caption is set a little smaller, so that it keeps clear of the card's edges
   const size = Math.min(15, (15 * (w - 28)) / letteringWidth(HAND, 15, caption));
   const noteLine = note ? lettering(PRINT, 11, note, w / 2, h - 14, { fill: NOTE, anchor: 'middle' }) : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${drawing}
 ${lettering(HAND, size, caption, w / 2, h - (note ? 30 : 16), { fill: INK, anchor: 'middle' })}
-${noteLine}
-</svg>`;
+${noteLine}`,
+  );
 }
 
 /** A gallery page's title card: the figure's number and its title in handwriting, on a strip of paper. */
 export function galleryTitle(w: number, h: number, number: string, title: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${lettering(HAND, 17, number, w / 2, 28, { fill: NOTE, anchor: 'middle' })}
-${lettering(HAND, 24, title, w / 2, h - 20, { fill: INK, anchor: 'middle' })}
-</svg>`;
+${lettering(HAND, 24, title, w / 2, h - 20, { fill: INK, anchor: 'middle' })}`,
+  );
 }
 
 /** An SVG of `w` x `h` with a transparent ground, for a part of a drawing that is set on another. */
 export function sprite(w: number, h: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${body}
-</svg>`;
+  return svg(w, h, `${body}`);
 }

@@ -1,6 +1,6 @@
 // A laptop on the desk showing a collision simulation: two balls on a track, their velocity arrows and a slider
 // for how elastic the collision is, as the simulations named beside it show.
-import { arrow, BLUE, BLUE_WASH, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW } from './sketch.js';
+import { arrow, BLUE, BLUE_WASH, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, svg } from './sketch.js';
 
 export const LAPTOP_SIZE = [168, 124] as const;
 
@@ -63,8 +63,10 @@ export function laptopSimulationSvg(): string {
       8,
       { colour: '#9aa3b0', width: 2.4 },
     ) + ink(ellipsePoints(104, 74, 4, 4, 8), 9, { closed: true, fill: YELLOW, colour: YELLOW, width: 1.4 });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${screen}${hinge}${base}
+  return svg(
+    w,
+    h,
+    `${screen}${hinge}${base}
 ${track}${balls}
 ${arrow([62, 30], [88, 30], 10, PINK, 1.8, 6)}
 ${slider}
@@ -75,6 +77,6 @@ ${ink(
   ],
   11,
   { colour: '#b9b2a2', width: 2 },
-)}
-</svg>`;
+)}`,
+  );
 }

@@ -3,8 +3,24 @@
 // tools of the restitution worksheet with its set-up.
 import { lettering, letteringWidth } from '../lettering.js';
 import type { Point } from '../strokes.js';
-import { BLUE, BLUE_WASH, card, ellipsePoints, INK, ink, PINK, PINK_WASH, YELLOW, YELLOW_WASH } from './sketch.js';
-import { ball, formulaLine, ground, HAND, NOTE, person, PRINT, RED, sprite, symbol } from './scene-parts.js';
+import {
+  BLUE,
+  BLUE_WASH,
+  card,
+  ellipsePoints,
+  INK,
+  ink,
+  PINK,
+  PINK_WASH,
+  YELLOW,
+  YELLOW_WASH,
+  svg,
+  HAND,
+  NOTE,
+  PRINT,
+  RED,
+} from './sketch.js';
+import { ball, formulaLine, ground, person, sprite, symbol } from './scene-parts.js';
 
 export const ICE_BEFORE_SIZE = [235, 118] as const;
 export const ICE_AFTER_SIZE = [235, 160] as const;
@@ -18,8 +34,10 @@ export const SKATERS_FIGURE = 'Gambar 2.1';
 
 function ice([w, h]: readonly [number, number], label: string, caption?: string): string {
   const captionSize = caption ? Math.min(13, (13 * (w - 24)) / letteringWidth(HAND, 13, caption)) : 0;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${ink(
   [
     [12, ICE_LINE + 1],
@@ -30,8 +48,8 @@ ${ink(
   { colour: '#b9d3e8', width: 5, jitter: 0.3 },
 )}
 ${lettering(HAND, 15, label, 12, 22, { fill: INK })}
-${caption ? lettering(HAND, captionSize, caption, w / 2, h - 12, { fill: NOTE, anchor: 'middle' }) : ''}
-</svg>`;
+${caption ? lettering(HAND, captionSize, caption, w / 2, h - 12, { fill: NOTE, anchor: 'middle' }) : ''}`,
+  );
 }
 
 export const iceBeforeSvg = () => ice(ICE_BEFORE_SIZE, 'Sebelum: keduanya diam');
@@ -173,8 +191,10 @@ export function bounceSvg(): string {
       formulaLine([['h', String(k)], ` = ${hm.toFixed(2).replace('.', ',')} m`], 24, y - 6, { fill: RED, size: 13 }),
     ].join('');
   });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${ground(18, 452, FLOOR + 1, 560)}
 ${ink(track, 541, { colour: '#a9a395', width: 1.2, dash: '3 5' })}
 ${marks.join('\n')}
@@ -186,8 +206,8 @@ ${formulaLine(['Dari tinggi pantulan: e = √(', ['h', '1'], ' / ', ['h', '0'], 
 ${formulaLine(['Pantulan berikutnya: ', ['h', '2'], ' = e² × ', ['h', '1'], ' = 0,64 × 0,64 m ≈ 0,41 m.'], 24, 474, {
   fill: INK,
   size: 13,
-})}
-</svg>`;
+})}`,
+  );
 }
 
 export function bounceBallSvg(): string {
@@ -350,8 +370,10 @@ export function setupSvg(): string {
       { colour: INK, width: 1, jitter: 0.1 },
     );
   });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${ink(
   [
     [58, 24],
@@ -383,6 +405,6 @@ ${ink(
 )}
 ${symbol('h', '0', 86, 40, { fill: RED, size: 13 })}
 ${symbol('h', '1', 86, 122, { fill: RED, size: 13 })}
-${lettering(HAND, 14, 'dilepas tanpa didorong', 200, 240, { fill: NOTE, anchor: 'end' })}
-</svg>`;
+${lettering(HAND, 14, 'dilepas tanpa didorong', 200, 240, { fill: NOTE, anchor: 'end' })}`,
+  );
 }

@@ -10,8 +10,21 @@ export const PINK_WASH = '#fde1dc';
 export const YELLOW = '#d9b34a';
 export const YELLOW_WASH = '#fbefc6';
 export const GREEN = '#8fbf88';
+/** Ink of the notes beside a drawing, and of what a drawing marks in red. */
+export const NOTE = '#4c4d4d';
+export const RED = '#b4524d';
+
+/** The drawings' lettering faces: handwriting, print, bold print and the formulas' face. */
+export const HAND = 'fnt8';
+export const PRINT = 'fnt10';
+export const BOLD = 'fnt13';
+export const SYMBOL = 'fnt20';
 
 const f = (n: number) => n.toFixed(2);
+
+/** A drawing's own SVG document, `w` by `h` px, around its body. */
+export const svg = (w: number, h: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>`;
 
 /** Path data through the points, smoothed, each point nudged by up to `jitter` px. */
 export function handPath(
@@ -63,6 +76,19 @@ export function ellipsePoints(cx: number, cy: number, rx: number, ry: number, n 
     const y = Math.sin(a) * ry;
     return [cx + x * c - y * s, cy + x * s + y * c] as Point;
   });
+}
+
+/** A floor or track drawn across a drawing from x0 to x1 at height y, sagging a pixel at its middle. */
+export function floorLine(x0: number, x1: number, y: number, seed: number, width: number): string {
+  return ink(
+    [
+      [x0, y],
+      [(x0 + x1) / 2, y + 1],
+      [x1, y],
+    ],
+    seed,
+    { width },
+  );
 }
 
 /** A straight arrow from `a` to `b` with an open head. */

@@ -16,13 +16,14 @@ import {
   YELLOW,
   YELLOW_WASH,
   shift,
+  svg,
+  HAND,
+  PRINT,
 } from './sketch.js';
 
 export const TRUCK_BICYCLE_SIZE = [470, 466] as const;
 export const TRUCK_BICYCLE_FIGURE = 'Gambar 1.1';
 
-const HAND = 'fnt8';
-const PRINT = 'fnt10';
 const TYRE = '#4a4b4b';
 const CAPTION = '#5b5c5c';
 
@@ -241,8 +242,10 @@ function label(x: number, y: number, mass: string, colour: string): string {
 
 export function truckBicycleSvg(): string {
   const [w, h] = TRUCK_BICYCLE_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-${card(w, h)}
+  return svg(
+    w,
+    h,
+    `${card(w, h)}
 ${lettering(HAND, 22, 'Truk bermuatan', 30, 40)}
 ${road(176, 70)}
 ${truck(52, 176)}
@@ -263,6 +266,6 @@ ${bicycle(150, 378)}
 ${speedLines(112, 312, 14, 100)}
 ${label(262, 272, 'massa 80 kg', '#b4524d')}
 ${lettering(PRINT, 15, 'Mana yang lebih sulit dihentikan?', w / 2, 424, { anchor: 'middle', fill: INK })}
-${lettering(PRINT, 13, `${TRUCK_BICYCLE_FIGURE} Truk dan sepeda melaju sama cepat`, w / 2, 450, { anchor: 'middle', fill: CAPTION })}
-</svg>`;
+${lettering(PRINT, 13, `${TRUCK_BICYCLE_FIGURE} Truk dan sepeda melaju sama cepat`, w / 2, 450, { anchor: 'middle', fill: CAPTION })}`,
+  );
 }
