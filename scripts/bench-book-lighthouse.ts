@@ -13,15 +13,10 @@ import { serveStatic, type Running } from '../dev/http';
 import { BOOK_ID } from '../book/contract';
 import { editDescription } from '../book/package/fixture';
 import { POSITION_PREFIX } from '../book/player/storage';
-import { audit, buildAt, formatAudit, summarize, type Audit } from './lighthouse';
+import { auditSideBySide, buildAt, commitLabel, sideBySideOptions } from './lighthouse';
 
 const MIDDLE = 20;
-const arg = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : undefined;
-};
-const base = arg('--base') ?? 'HEAD~1';
-const runs = Number(arg('--runs') ?? 3);
+const { base, runs } = sideBySideOptions();
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const build = spawnSync('npm', ['run', 'book'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -45,7 +40,7 @@ async function serveCopy(assets: string): Promise<Running> {
 
 const builds = [
   { name: 'this worktree', server: await serveCopy(join(root, 'src', 'assets')) },
-  { name: `${base} (${old.commit.slice(0, 7)})`, server: await serveCopy(old.output) },
+  { name: commitLabel(base, old.commit), server: await serveCopy(old.output) },
 ];
 const VIEWS = [
   ['cover', 'index.html'],
@@ -53,13 +48,11 @@ const VIEWS = [
 ] as const;
 
 try {
-  console.log(`Lighthouse mobile, median of ${runs} runs`);
-  for (const [view, path] of VIEWS) {
-    const results = builds.map(() => [] as Audit[]);
-    for (let i = 0; i < runs; i++)
-      for (const [k, { server }] of builds.entries()) results[k].push(await audit(server.url + path));
-    for (const [k, { name }] of builds.entries()) console.log(formatAudit(`${view}, ${name}`, summarize(results[k])));
-  }
+  await auditSideBySide(
+    builds.map(({ name, server }) => ({ name, url: server.url })),
+    VIEWS,
+    runs,
+  );
 } finally {
   for (const { server } of builds) await server.close();
 }

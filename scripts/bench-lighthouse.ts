@@ -5,19 +5,14 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { startDevServer } from '../dev/server';
-import { audit, buildAt, formatAudit, summarize, type Audit } from './lighthouse';
+import { auditSideBySide, buildAt, commitLabel, sideBySideOptions } from './lighthouse';
 
 const SCREENS = [
   ['main screen', '/tabs/home'],
   ['dictionary', '/tabs/kamus'],
 ] as const;
 
-const arg = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : undefined;
-};
-const base = arg('--base') ?? 'HEAD~1';
-const runs = Number(arg('--runs') ?? 3);
+const { base, runs } = sideBySideOptions();
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const build = spawnSync('npm', ['run', '--silent', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -27,22 +22,15 @@ const old = buildAt(base, ['npm', 'run', '--silent', 'build'], 'dist/app');
 
 const servers = [
   { name: 'this worktree', server: await startDevServer({ appRoot: `${root}dist/app` }) },
-  {
-    name: old.commit.startsWith(base) ? base : `${base} (${old.commit.slice(0, 7)})`,
-    server: await startDevServer({ appRoot: old.output }),
-  },
+  { name: commitLabel(base, old.commit), server: await startDevServer({ appRoot: old.output }) },
 ];
 
 try {
-  console.log(`Lighthouse mobile, median of ${runs} runs`);
-  for (const [screen, path] of SCREENS) {
-    const results = servers.map(() => [] as Audit[]);
-    for (let i = 0; i < runs; i++)
-      for (const [k, { server }] of servers.entries()) results[k].push(await audit(new URL(path, server.url).href));
-    for (const [k, { name }] of servers.entries()) {
-      console.log(formatAudit(`${screen}, ${name}`, summarize(results[k])));
-    }
-  }
+  await auditSideBySide(
+    servers.map(({ name, server }) => ({ name, url: server.url })),
+    SCREENS,
+    runs,
+  );
 } finally {
   for (const { server } of servers) await server.close();
 }

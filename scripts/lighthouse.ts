@@ -2,13 +2,14 @@
 // on first use into a cache folder outside the repository, and run as its own CLI against Debian's
 // Chromium with the default mobile profile (simulated slow 4G, 4x CPU slowdown, phone screen).
 //
-//   import { audit, auditMedian, buildAt, formatAudit, summarize } from './lighthouse';
+//   import { audit, auditSideBySide, buildAt, formatAudit, summarize } from './lighthouse';
 //
 //   const a = await audit('http://127.0.0.1:8100/tabs/home');
 //   // one run: { performance (0-100), firstPaintMs, largestPaintMs, blockingMs, bytes, requests }
-//   const m = await auditMedian(url, 3);   // each figure's median over 3 runs, and `scores`
-//   const s = summarize([a, b, c]);        // the same for runs taken in turn with other addresses
-//   console.log(formatAudit('main screen', m));
+//   const s = summarize([a, b, c]);        // each figure's median over the runs, and `scores`
+//   console.log(formatAudit('main screen', s));
+//   // every view of every build, runs taken in turn, medians printed
+//   await auditSideBySide([{ name: 'new', url: here.url }, { name: 'old', url: there.url }], [['main', '/tabs/home']], 3);
 //
 //   // "the previous commit", built beside this worktree: the commit's files are exported (git archive)
 //   // into a cache folder, node_modules is hard-linked from here when the lock files agree (else `npm ci`),
@@ -136,11 +137,36 @@ export function summarize(runs: Audit[]): Summary {
   };
 }
 
-/** `runs` runs of one address, summarized. */
-export async function auditMedian(url: string, runs = 3): Promise<Summary> {
-  const all: Audit[] = [];
-  for (let i = 0; i < runs; i++) all.push(await audit(url));
-  return summarize(all);
+/** `--base REF` (default HEAD~1) and `--runs N` (default 3) from a side-by-side bench's command line. */
+export function sideBySideOptions(argv = process.argv): { base: string; runs: number } {
+  const arg = (name: string) => {
+    const i = argv.indexOf(name);
+    return i > 0 ? argv[i + 1] : undefined;
+  };
+  return { base: arg('--base') ?? 'HEAD~1', runs: Number(arg('--runs') ?? 3) };
+}
+
+/** How a bench names the earlier build: the ref as given, with its commit where the ref is no commit's prefix. */
+export function commitLabel(base: string, commit: string): string {
+  return commit.startsWith(base) ? base : `${base} (${commit.slice(0, 7)})`;
+}
+
+/**
+ * Audits every view (a name and a path) of every build, runs taken in turn so that a busy machine weighs on
+ * all builds alike, and prints each view's medians build by build.
+ */
+export async function auditSideBySide(
+  builds: readonly { name: string; url: string }[],
+  views: readonly (readonly [string, string])[],
+  runs: number,
+): Promise<void> {
+  console.log(`Lighthouse mobile, median of ${runs} runs`);
+  for (const [view, path] of views) {
+    const results = builds.map(() => [] as Audit[]);
+    for (let i = 0; i < runs; i++)
+      for (const [k, { url }] of builds.entries()) results[k].push(await audit(new URL(path, url).href));
+    for (const [k, { name }] of builds.entries()) console.log(formatAudit(`${view}, ${name}`, summarize(results[k])));
+  }
 }
 
 export function formatAudit(name: string, a: Audit | Summary): string {
