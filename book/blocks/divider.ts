@@ -15,10 +15,9 @@ import {
   type Node,
   type Shape,
 } from '../form/index.js';
+import { turnSign } from '../form/numbers.js';
 import { bookStyles } from '../plan/styles.js';
-
-/** The page's width, on which the lines are centred. */
-const PAGE_WIDTH = 595;
+import { PAGE_WIDTH } from '../contract.js';
 
 /** One text of the block: its lines and the page tops of their line boxes. */
 export interface DividerText {
@@ -59,11 +58,10 @@ export function dividerTexts(t: DividerTexts): Group[] {
 }
 
 /** The inverse of a rotation "matrix(a,b,c,d,0,0)": b and c change sign, as written. */
-export function inverseTurn(matrix: string): string {
+function inverseTurn(matrix: string): string {
   const m = /^matrix\(([^,]+),([^,]+),([^,]+),([^,]+),0,0\)$/.exec(matrix);
   if (!m) throw new Error(`not a rotation matrix: ${matrix}`);
-  const neg = (v: string) => (v.startsWith('-') ? v.slice(1) : `-${v}`);
-  return `matrix(${m[1]},${neg(m[2])},${neg(m[3])},${m[4]},0,0)`;
+  return `matrix(${m[1]},${turnSign(m[2])},${turnSign(m[3])},${m[4]},0,0)`;
 }
 
 /**

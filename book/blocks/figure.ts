@@ -3,6 +3,7 @@
 // back by the same angle, so that the figure itself stands upright while the two strips of tape lie aslant.
 import { swashPath, tapePath } from '../art/figure-ornaments.js';
 import { FormError, formatDecimal, measure, type Group, type Line, type Node, type Shape } from '../form/index.js';
+import { PAGE_WIDTH } from '../contract.js';
 import { bookStyles } from '../plan/styles.js';
 
 export const FIGURE_TURN = 'matrix(0.957847,0.287278,-0.287278,0.957847,0,0)';
@@ -13,7 +14,6 @@ export const TAPE_FILLS = ['#f8cdc7', '#cadcf6'] as const;
 const TAPE: [number, number] = [84, 24];
 const COS = 0.957847;
 const SIN = 0.287278;
-const PAGE_WIDTH = 595;
 
 export interface FigureOptions {
   caption: string;

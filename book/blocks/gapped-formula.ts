@@ -2,7 +2,7 @@
 // runs of their own standing in that room: the form of a formula whose runs come first and indices after.
 import { measure } from '../form/measure.js';
 import { FormError } from '../form/numbers.js';
-import { tabs, type Passage, type Span } from '../form/typeset.js';
+import { across, tabs, type Passage, type Span } from '../form/typeset.js';
 import { bookStyles } from '../plan/styles.js';
 
 const NBSP = '\u00a0';
@@ -52,9 +52,5 @@ export function gappedFormula(parts: readonly FormulaPart[], o: GappedOptions): 
   if (room) close();
   const run = tabs([{ text, style: o.style, spacing: o.spacing }], o.style, { width: 0, pitch: 0, stops: [o.left] });
   const marks = tabs(indices, o.style, { width: 0, pitch: o.pitch, stops });
-  return (top) => {
-    const a = run(top);
-    const b = marks(top);
-    return { lines: [...a.lines, ...b.lines], next: b.next };
-  };
+  return across(run, marks);
 }

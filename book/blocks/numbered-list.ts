@@ -21,8 +21,6 @@ export interface NumberedListOptions {
   spacing: string;
   /** A marker's letter spacing, where it differs from the words'. */
   markerSpacing?: string;
-  /** The spacings a full line of `listItems` may take (the one whose gaps come nearest a space); default `spacing`. */
-  palette?: readonly string[];
 }
 
 const markerSpan = (n: number, o: NumberedListOptions, spacing = o.markerSpacing ?? o.spacing): Span => ({
@@ -47,7 +45,7 @@ const lineOptions = (o: NumberedListOptions, extra: Partial<LineOptions>): LineO
   pitch: 0,
   marks: o.marks,
   wordSpaces: true,
-  spacings: o.palette ?? [o.spacing],
+  spacings: [o.spacing],
   lastSpacing: o.spacing,
   ...extra,
 });

@@ -4,6 +4,7 @@
 import { swashPath } from '../art/figure-ornaments.js';
 import { FormError, formatDecimal, measure, type Line, type Shape } from '../form/index.js';
 import { setLines, setText, type Passage, type Span } from '../form/typeset.js';
+import { PAGE_WIDTH } from '../contract.js';
 import { bookStyles } from '../plan/styles.js';
 import { SWASH_FILL } from './figure.js';
 
@@ -11,7 +12,6 @@ export const OPENING_TITLE = 'figureCaption';
 export const OPENING_SUBTITLE = 'openingSubtitle';
 /** The letter spacing of each of the nine lines, in turn. */
 export const OPENING_SPACINGS = ['-0.5', '-0.6', '-0.3', '-0.6', '-0.05', '-0.1', '-0.05', '-0.35', '-0.35'] as const;
-const PAGE_WIDTH = 595;
 
 export interface OpeningLines {
   lead: readonly [string, string, string, string];

@@ -365,20 +365,18 @@ class GapSetter {
     let shift = 0;
     if (last === false) {
       let best: { s: string; gap: number } | undefined;
+      // runs that carry their spaces take nothing from them; others may close a gap to part of a space
+      const open = (x: number) => (o.wordSpaces ? x >= 0 : x >= NARROWEST_GAP * this.space);
       for (const s of palette) {
         const { width: used, gaps } = this.extent(items, Number(s));
         const g = gaps ? (width - used) / gaps : natural;
-        // runs that carry their spaces take nothing from them; others may close a gap to part of a space
-        const open = (x: number) => (o.wordSpaces ? x >= 0 : x >= NARROWEST_GAP * this.space);
         const closer = !best || Math.abs(g - natural) < Math.abs(best.gap - natural);
         if (!best || (open(g) && (closer || !open(best.gap))) || (!open(best.gap) && g > best.gap))
           best = { s, gap: g };
       }
       if (!best) throw new FormError('a justified line needs at least one spacing');
       ({ s: written, gap } = best);
-      // runs that carry their spaces may not crowd into them
-      if (gap < natural - (o.wordSpaces ? 0 : this.space))
-        throw new FormError(`the runs ${JSON.stringify(words())} do not fit a line of ${width}px`);
+      if (gap < 0) throw new FormError(`the runs ${JSON.stringify(words())} do not fit a line of ${width}px`);
     } else if (o.align && o.align !== 'start') {
       const { width: used, gaps } = this.extent(items, Number(last ?? 0));
       const room = width - (used + gaps * natural);

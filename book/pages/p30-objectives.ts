@@ -100,9 +100,7 @@ const list = [
     '0.1',
   ]),
   // the last items' lines all take one spacing, but for the first
-  ...listItems(ITEMS.slice(3), 6, FIRST_TOP + 10 * PITCH, PITCH, { ...LIST, spacing: '-0.15', palette: ['-0.15'] }, [
-    '0.25',
-  ]),
+  ...listItems(ITEMS.slice(3), 6, FIRST_TOP + 10 * PITCH, PITCH, { ...LIST, spacing: '-0.15' }, ['0.25']),
 ];
 
 // Stickers of the meeting's topics, in a row under the list.
