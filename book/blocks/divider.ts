@@ -6,7 +6,7 @@ import { STAR, STAR_MIRRORED } from '../art/ornaments.js';
 import {
   group,
   line,
-  measure,
+  styleWidth,
   rotated,
   run,
   shape,
@@ -40,8 +40,7 @@ const round = (n: number) => Number(n.toFixed(3));
 /** A text box whose lines are centred on the page, placed at its first line's top and its leftmost line. */
 function centredBox(text: DividerText, styleName: string): Group {
   if (text.lines.length !== text.tops.length) throw new Error('a divider text needs one top per line');
-  const s = bookStyles.get(styleName)!;
-  const lefts = text.lines.map((content) => (PAGE_WIDTH - measure(s.family, s.size, content)) / 2);
+  const lefts = text.lines.map((content) => (PAGE_WIDTH - styleWidth(bookStyles, styleName, content)) / 2);
   const [left, top] = [Math.min(...lefts), text.tops[0]];
   return group(
     [round(left), top],

@@ -2,7 +2,7 @@
 // page. The figure hangs in a group turned 16.695 degrees (the tapes' angle) and, inside it, a group turned
 // back by the same angle, so that the figure itself stands upright while the two strips of tape lie aslant.
 import { swashPath, tapePath } from '../art/figure-ornaments.js';
-import { FormError, formatDecimal, measure, type Group, type Line, type Node, type Shape } from '../form/index.js';
+import { FormError, formatDecimal, styleWidth, type Group, type Line, type Node, type Shape } from '../form/index.js';
 import { PAGE_WIDTH } from '../contract.js';
 import { bookStyles } from '../plan/styles.js';
 
@@ -47,8 +47,7 @@ function tape(centre: [number, number], fill: string, origin: string, seed: numb
 
 /** Nodes of the content layer: [svg24,] the caption's text box `spr5`, the turned group `spr6`. */
 export function figureContent(o: FigureOptions): Node[] {
-  const style = bookStyles.get(CAPTION_STYLE)!;
-  const width = measure(style.family, style.size, o.caption);
+  const width = styleWidth(bookStyles, CAPTION_STYLE, o.caption);
   if (width > PAGE_WIDTH - 80) throw new FormError(`figure caption "${o.caption}" is wider than the page allows`);
   const left = (PAGE_WIDTH - width) / 2;
   const top = o.captionTop ?? 76;

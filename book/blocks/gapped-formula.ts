@@ -1,7 +1,6 @@
 // A displayed formula set as one formula run with room left for its indices, and the indices as one line of
 // runs of their own standing in that room: the form of a formula whose runs come first and indices after.
-import { measure } from '../form/measure.js';
-import { FormError } from '../form/numbers.js';
+import { styleWidth } from '../form/measure.js';
 import { across, tabs, type Passage, type Span } from '../form/typeset.js';
 import { bookStyles } from '../plan/styles.js';
 
@@ -20,10 +19,9 @@ export interface GappedOptions {
 
 /** The formula run with no-break spaces where the indices go, then the line of indices at their places. */
 export function gappedFormula(parts: readonly FormulaPart[], o: GappedOptions): Passage {
-  const style = bookStyles.get(o.style);
-  if (!style) throw new FormError(`unknown text style "${o.style}"`);
   const spacing = Number(o.spacing);
-  const space = measure(style.family, style.size, NBSP, spacing);
+  const width = (text: string) => styleWidth(bookStyles, o.style, text, spacing);
+  const space = width(NBSP);
   let text = '';
   let x = o.left;
   const stops: number[] = [];
@@ -40,14 +38,12 @@ export function gappedFormula(parts: readonly FormulaPart[], o: GappedOptions): 
     if (typeof part === 'string') {
       if (room) close();
       text += part;
-      x += measure(style.family, style.size, part, spacing);
+      x += width(part);
       continue;
     }
-    const own = bookStyles.get(part.style);
-    if (!own) throw new FormError(`unknown text style "${part.style}"`);
     stops.push(Number((x + room).toFixed(3)));
     indices.push({ text: part.index, style: part.style, spacing: part.spacing, rise: part.rise });
-    room += measure(own.family, own.size, part.index, Number(part.spacing));
+    room += styleWidth(bookStyles, part.style, part.index, Number(part.spacing));
   }
   if (room) close();
   const run = tabs([{ text, style: o.style, spacing: o.spacing }], o.style, { width: 0, pitch: 0, stops: [o.left] });

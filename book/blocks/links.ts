@@ -1,6 +1,6 @@
 // Link passages: a lead-in run in small print, then link runs, each in a hyperlink anchor of its own, one link to a
 // line. The page form gives the link runs of a page their visited colour in one rule after the first link's rule.
-import { FormError, measure } from '../form/index.js';
+import { FormError, styleWidth } from '../form/index.js';
 import { setText, under, type Passage, type Span } from '../form/typeset.js';
 import { bookStyles } from '../plan/styles.js';
 
@@ -62,9 +62,7 @@ export function linkPassage(lead: Span, links: readonly LinkEntry[], o: LinkPass
       let end = 0;
       return row.map((span, k) => {
         const at = k === 0 ? span : { ...span, join: true, left: indent + (o.columns?.[k] ?? 0) - end };
-        const style = bookStyles.get(span.style);
-        if (!style) throw new FormError(`unknown text style "${span.style}"`);
-        end += measure(style.family, style.size, span.text, Number(span.spacing ?? 0));
+        end += styleWidth(bookStyles, span.style, span.text, Number(span.spacing ?? 0));
         return at;
       });
     }),

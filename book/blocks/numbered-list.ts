@@ -3,7 +3,7 @@
 // the list's end; an item's last line stands at its natural spaces. A page may set a line by hand, as one or more
 // line boxes at one top, where its form fixes where the boxes begin.
 import type { Line, Run } from '../form/index.js';
-import { measure } from '../form/measure.js';
+import { styleWidth } from '../form/measure.js';
 import { setLines, type LineOptions, type Span, type SpanMark } from '../form/typeset.js';
 import { bookStyles } from '../plan/styles.js';
 
@@ -97,8 +97,7 @@ export function listItems(
 ): Line[] {
   const lines: Line[] = [];
   let spacingsLeft = lineSpacings ? [...lineSpacings] : undefined;
-  const style = bookStyles.get(o.style)!;
-  const markerWidth = (n: number) => measure(style.family, style.size, `${n})`);
+  const markerWidth = (n: number) => styleWidth(bookStyles, o.style, `${n})`);
   items.forEach((text, k) => {
     // a two-digit marker hangs into the margin, its parenthesis under the single digits' one
     const hang = Math.max(0, markerWidth(first + k) - markerWidth(1));

@@ -2,16 +2,17 @@
 // at the head of the page, and the nine lines that open its text, one run each: four that recall or set the
 // scene, three in bold that say what the page is about, two that send the reader to the figure.
 import { swashPath } from '../art/figure-ornaments.js';
-import { FormError, formatDecimal, measure, type Line, type Shape } from '../form/index.js';
+import { FormError, formatDecimal, styleWidth, type Line, type Shape } from '../form/index.js';
 import { setLines, setText, type Passage, type Span } from '../form/typeset.js';
 import { PAGE_WIDTH } from '../contract.js';
 import { bookStyles } from '../plan/styles.js';
-import { SWASH_FILL } from './figure.js';
+import { CAPTION_STYLE, SWASH_FILL } from './figure.js';
 
-export const OPENING_TITLE = 'figureCaption';
-export const OPENING_SUBTITLE = 'openingSubtitle';
+/** The title is lettered as a figure's caption. */
+const OPENING_TITLE = CAPTION_STYLE;
+const OPENING_SUBTITLE = 'openingSubtitle';
 /** The letter spacing of each of the nine lines, in turn. */
-export const OPENING_SPACINGS = ['-0.5', '-0.6', '-0.3', '-0.6', '-0.05', '-0.1', '-0.05', '-0.35', '-0.35'] as const;
+const OPENING_SPACINGS = ['-0.5', '-0.6', '-0.3', '-0.6', '-0.05', '-0.1', '-0.05', '-0.35', '-0.35'] as const;
 
 export interface OpeningLines {
   lead: readonly [string, string, string, string];
@@ -42,9 +43,8 @@ const titleStyle = () => bookStyles.get(OPENING_TITLE)!;
 
 /** The marker swash under the title's first line (the content layer's first shape, `svg23`). */
 export function openingSwash(o: OpeningTitle): Shape {
-  const s = titleStyle();
   const first = typeof o.title === 'string' ? o.title : o.title[0];
-  const width = Math.round(measure(s.family, s.size, first) + 44);
+  const width = Math.round(styleWidth(bookStyles, OPENING_TITLE, first) + 44);
   return {
     kind: 'shape',
     id: 23,
@@ -63,7 +63,8 @@ export function openingTitle(o: OpeningTitle): Line[] {
   const titles = typeof o.title === 'string' ? [o.title] : [...o.title];
   const s = titleStyle();
   for (const t of titles)
-    if (measure(s.family, s.size, t) > PAGE_WIDTH - 80) throw new FormError(`opening title "${t}" is too wide`);
+    if (styleWidth(bookStyles, OPENING_TITLE, t) > PAGE_WIDTH - 80)
+      throw new FormError(`opening title "${t}" is too wide`);
   const lines = setLines(
     titles.map((t): Span[] => [{ text: t, style: OPENING_TITLE }]),
     OPENING_TITLE,
@@ -87,6 +88,5 @@ export function openingTitle(o: OpeningTitle): Line[] {
 
 /** Where the first line that sends the reader to the figure ends, from the block's top left: an arrow starts there. */
 export function openingTurnEnd(text: OpeningLines, pitch: number): [number, number] {
-  const body = bookStyles.get('body')!;
-  return [measure(body.family, body.size, text.turn[0], Number(OPENING_SPACINGS[7])), 7 * pitch];
+  return [styleWidth(bookStyles, 'body', text.turn[0], Number(OPENING_SPACINGS[7])), 7 * pitch];
 }

@@ -11,7 +11,7 @@ export * from './builders.js';
 export { FormError, formatDecimal, rotation, type Num } from './numbers.js';
 export { BOOK_ID, CORE_ID, LINK_HANDLER, LOADER_GLOBAL, generatePage, pageScript, type GeneratedPage } from './page.js';
 export { StyleRegistry, fontSizeText, NOMINAL_SIZES, SIZE_FACTOR, type TextStyle } from './styles.js';
-export { measure, missingGlyphs } from './measure.js';
+export { measure, missingGlyphs, styleWidth } from './measure.js';
 
 /** What the package writer needs of each page. */
 export interface PackagedPage {

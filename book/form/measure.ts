@@ -3,7 +3,7 @@
 import * as fontkit from 'fontkit';
 import { fontData, fontFamily } from '../fonts.js';
 import { FormError, threeDecimals } from './numbers.js';
-import { SIZE_FACTOR } from './styles.js';
+import { SIZE_FACTOR, type StyleRegistry } from './styles.js';
 
 const OFF = { kern: false, liga: false, clig: false, dlig: false, calt: false } as const;
 
@@ -56,4 +56,11 @@ export function measure(family: string, size: number, text: string, spacing = 0)
   const written = Number(threeDecimals(size * SIZE_FACTOR));
   const px = (advanceUnits(entry, text) * written) / entry.font.unitsPerEm;
   return px + spacing * [...text].length;
+}
+
+/** The width of `text` in the style that `styles` names `name`, at `spacing` px of letter spacing. */
+export function styleWidth(styles: StyleRegistry, name: string, text: string, spacing = 0): number {
+  const style = styles.get(name);
+  if (!style) throw new FormError(`unknown text style "${name}"`);
+  return measure(style.family, style.size, text, spacing);
 }
