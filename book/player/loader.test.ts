@@ -174,6 +174,46 @@ describe('the page loader', () => {
     vi.unstubAllGlobals();
   });
 
+  // A neighbour whose picture is slow must not hold up the one after it: the pass goes on once it is placed.
+  it.each([
+    ['built from its script', false],
+    ['found in the document', true],
+  ])('lets the next neighbour start while a neighbour %s still waits for its picture', async (_, inDocument) => {
+    const withPicture = `<div id="spr0_1"><div class="kern slide"></div><div class="kern slide"><img src="data/img1.png"></div></div>`;
+    const presentation = book(3);
+    if (inDocument) {
+      document.body.insertAdjacentHTML('beforeend', withPicture);
+      presentation.slides[1].contentId = 'spr0_1';
+    }
+    const events: string[] = [];
+    const loader = new PageLoader(
+      presentation,
+      {
+        stage: (_i, root) => {
+          // still on its way
+          for (const img of root.querySelectorAll('img')) Object.defineProperty(img, 'complete', { value: false });
+          document.body.appendChild(root);
+        },
+        loaded: (i) => events.push(`loaded ${i}`),
+        failed: (i, reason) => events.push(`failed ${i} ${reason}`),
+      },
+      { mobile: false, fromFile: false },
+    );
+    loader.setCurrent(0);
+    runScript(pageScript(0, markup(0)));
+    await vi.advanceTimersByTimeAsync(50);
+    if (!inDocument) {
+      expect(requested()).toEqual(['data/slide2.js']);
+      runScript(pageScript(1, withPicture));
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    expect(events).toEqual(['loaded 0']);
+    expect(requested()).toEqual(['data/slide3.js']);
+    document.querySelector('#spr0_1 img')!.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['loaded 0', 'loaded 1']);
+  });
+
   it('keeps to the range of pages and restarts around a new current page', async () => {
     const { loader } = setup(4);
     const deliver = async (index: number) => {

@@ -276,8 +276,7 @@ export class PageLoader {
       this.builds.delete(index);
       if (made.error) finish(false, made.error);
       else {
-        this.released(index);
-        this.waitForAssets(made.root!, accessible, finish);
+        this.waitForAssets(index, made.root!, accessible, finish);
       }
     });
     if (!over) this.builds.set(index, job);
@@ -287,12 +286,13 @@ export class PageLoader {
     const refused = placed(() => this.host.stage(index, root));
     if (refused) finish(false, refused);
     else {
-      this.released(index);
-      this.waitForAssets(root, accessible, finish);
+      this.waitForAssets(index, root, accessible, finish);
     }
   }
 
-  private waitForAssets(root: HTMLElement, accessible: string | null, finish: Finish): void {
+  /** The page is placed: the next neighbour may start, while this one waits for its pictures and fonts. */
+  private waitForAssets(index: number, root: HTMLElement, accessible: string | null, finish: Finish): void {
+    this.released(index);
     let capped = false;
     const cap = setTimeout(() => {
       capped = true;
@@ -336,7 +336,7 @@ function parsesInPieces(): boolean {
 /** The page root: the first element of the markup, parsed a piece at a time in a document of its own. */
 function* parseInSlices(markup: string, eagerPictures: boolean): Generator<void, HTMLElement | null> {
   const text = eagerPictures ? markup.replace(/<img\b/gi, '<img loading="eager"') : markup;
-  if (!parsesInPieces() || text.length <= PARSE_CHUNK) return parseMarkup(text, false);
+  if (!parsesInPieces() || text.length <= PARSE_CHUNK) return parseMarkup(text);
   const doc = document.implementation.createHTMLDocument('');
   doc.open();
   doc.write('<!DOCTYPE html><body>');
@@ -386,9 +386,9 @@ function* placeInSlices(root: HTMLElement, stage: () => void): Generator<void, s
 }
 
 /** The page root is the first element of the markup, parsed through a division. */
-export function parseMarkup(markup: string, eagerPictures: boolean): HTMLElement | null {
+function parseMarkup(markup: string): HTMLElement | null {
   const holder = document.createElement('div');
-  holder.innerHTML = eagerPictures ? markup.replace(/<img\b/gi, '<img loading="eager"') : markup;
+  holder.innerHTML = markup;
   const root = holder.firstElementChild as HTMLElement | null;
   root?.remove();
   return root;
