@@ -364,6 +364,19 @@ const CASES: [string, () => void][] = [
     },
   ],
   [
+    'word spaces at a letter spacing: lines break with each space as wide as the line sets it, so none runs over',
+    () => {
+      const text =
+        'Impuls sama dengan perubahan momentum benda. Makin lama gaya bekerja, makin besar impuls yang diterima ' +
+        'benda itu, dan makin besar pula perubahan momentumnya.';
+      for (const spacing of ['0.3', '0.6', '1'])
+        for (const width of [200, 250, 300, 333]) {
+          const lines = set({ width, spacings: [spacing], tight: true, wordSpaces: true }, text);
+          for (const line of lines.slice(0, -1)) expect(right(runsOf(line).at(-1)!)).toBeCloseTo(10 + width, 2);
+        }
+    },
+  ],
+  [
     'passages stack under one another and stand side by side, with extra space between',
     () => {
       const one = (t: string) => (top: number) => ({ lines: set({ top }, t), next: top + 16 });

@@ -264,8 +264,10 @@ class GapSetter {
     let line: Measured[] = [];
     for (const unit of units) {
       const trial = [...line, ...unit];
-      const { width: used, gaps } = this.extent(trial, this.squeeze(this.lineIndex + lines.length));
-      if (line.length && used + gaps * this.space > width) {
+      // runs that carry their spaces are measured as the line will set them, the spaces at the runs' spacing
+      const measuredTrial = this.o.wordSpaces ? this.withSpaces(trial) : trial;
+      const { width: used, gaps } = this.extent(measuredTrial, this.squeeze(this.lineIndex + lines.length));
+      if (line.length && used + (this.o.wordSpaces ? 0 : gaps * this.space) > width) {
         lines.push(line);
         line = [...unit];
       } else line = trial;
