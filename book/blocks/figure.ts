@@ -2,7 +2,16 @@
 // page. The figure hangs in a group turned 16.695 degrees (the tapes' angle) and, inside it, a group turned
 // back by the same angle, so that the figure itself stands upright while the two strips of tape lie aslant.
 import { swashPath, tapePath } from '../art/figure-ornaments.js';
-import { FormError, formatDecimal, styleWidth, type Group, type Line, type Node, type Shape } from '../form/index.js';
+import {
+  FormError,
+  formatDecimal,
+  shape,
+  styleWidth,
+  type Group,
+  type Line,
+  type Node,
+  type Shape,
+} from '../form/index.js';
 import { PAGE_WIDTH } from '../contract.js';
 import { bookStyles } from '../plan/styles.js';
 
@@ -58,18 +67,12 @@ export function figureContent(o: FigureOptions): Node[] {
   const nodes: Node[] = [];
   if (o.swash ?? true) {
     const w = Math.round(width + 40);
-    nodes.push({
-      kind: 'shape',
-      id: 24,
-      step: 5,
-      left: n3(left - 20),
-      top: n3(top + 20),
-      width: w,
-      height: 28,
-      origin: ['-0.505', '-0.394'],
-      translate: ['-0.505', '-0.394'],
-      paths: [{ fill: SWASH_FILL, d: swashPath(w, 28) }],
-    });
+    nodes.push(
+      shape([n3(left - 20), n3(top + 20)], [w, 28], ['-0.505', '-0.394'], SWASH_FILL, swashPath(w, 28), {
+        id: 24,
+        step: 5,
+      }),
+    );
   }
   nodes.push({ kind: 'group', id: 5, left: n3(left), top: n3(top), children: [caption] });
   // The tapes stand in the turned group's own frame: a point (x, y) of the page is (cx + sy, -sx + cy) there.

@@ -2,7 +2,7 @@
 // at the head of the page, and the nine lines that open its text, one run each: four that recall or set the
 // scene, three in bold that say what the page is about, two that send the reader to the figure.
 import { swashPath } from '../art/figure-ornaments.js';
-import { FormError, formatDecimal, styleWidth, type Line, type Shape } from '../form/index.js';
+import { FormError, formatDecimal, shape, styleWidth, type Line, type Shape } from '../form/index.js';
 import { setLines, setText, type Passage, type Span } from '../form/typeset.js';
 import { PAGE_WIDTH } from '../contract.js';
 import { bookStyles } from '../plan/styles.js';
@@ -39,51 +39,35 @@ export interface OpeningTitle {
   top: number;
 }
 
-const titleStyle = () => bookStyles.get(OPENING_TITLE)!;
-
 /** The marker swash under the title's first line (the content layer's first shape, `svg23`). */
 export function openingSwash(o: OpeningTitle): Shape {
   const first = typeof o.title === 'string' ? o.title : o.title[0];
   const width = Math.round(styleWidth(bookStyles, OPENING_TITLE, first) + 44);
-  return {
-    kind: 'shape',
-    id: 23,
-    left: formatDecimal((PAGE_WIDTH - width) / 2, 3),
-    top: formatDecimal(o.top + 32, 3),
-    width,
-    height: 26,
-    origin: ['-0.097', '0'],
-    translate: ['-0.097', '0'],
-    paths: [{ fill: SWASH_FILL, d: swashPath(width, 26) }],
-  };
+  const at = [formatDecimal((PAGE_WIDTH - width) / 2, 3), formatDecimal(o.top + 32, 3)] as const;
+  return shape(at, [width, 26], ['-0.097', '0'], SWASH_FILL, swashPath(width, 26), { id: 23 });
+}
+
+/** Lines in one style, one to a paragraph, each centred on the page, from `top` at the style's line height. */
+function centredLines(texts: readonly string[], style: string, top: number): Line[] {
+  const { lineHeight } = bookStyles.get(style)!;
+  return setLines(
+    texts.map((t): Span[] => [{ text: t, style }]),
+    style,
+    bookStyles,
+    { width: PAGE_WIDTH, pitch: lineHeight, oneLine: true, ragged: true, align: 'centre', top },
+  );
 }
 
 /** The title's lines and the subtitle's, centred on the page. */
 export function openingTitle(o: OpeningTitle): Line[] {
   const titles = typeof o.title === 'string' ? [o.title] : [...o.title];
-  const s = titleStyle();
   for (const t of titles)
     if (styleWidth(bookStyles, OPENING_TITLE, t) > PAGE_WIDTH - 80)
       throw new FormError(`opening title "${t}" is too wide`);
-  const lines = setLines(
-    titles.map((t): Span[] => [{ text: t, style: OPENING_TITLE }]),
-    OPENING_TITLE,
-    bookStyles,
-    { width: PAGE_WIDTH, pitch: s.lineHeight, oneLine: true, ragged: true, align: 'centre', top: o.top },
-  );
+  const lines = centredLines(titles, OPENING_TITLE, o.top);
   if (o.subtitle === undefined) return lines;
-  const sub = bookStyles.get(OPENING_SUBTITLE)!;
-  return [
-    ...lines,
-    ...setLines([[{ text: o.subtitle, style: OPENING_SUBTITLE }]], OPENING_SUBTITLE, bookStyles, {
-      width: PAGE_WIDTH,
-      pitch: sub.lineHeight,
-      oneLine: true,
-      ragged: true,
-      align: 'centre',
-      top: o.top + titles.length * s.lineHeight + 14,
-    }),
-  ];
+  const below = o.top + titles.length * bookStyles.get(OPENING_TITLE)!.lineHeight + 14;
+  return [...lines, ...centredLines([o.subtitle], OPENING_SUBTITLE, below)];
 }
 
 /** Where the first line that sends the reader to the figure ends, from the block's top left: an arrow starts there. */
