@@ -34,7 +34,7 @@ const MARKS: Record<string, SpanMark> = {
 };
 
 const LAW =
-  'Dalam fisika, {b:sistem} ialah sekumpulan benda yang dipelajari bersama. Gaya antarbenda di~dalam sistem disebut {B:gaya~internal,} sedangkan gaya dari luar sistem disebut {B:gaya~eksternal.} Sistem yang resultan gaya eksternalnya nol disebut {b:sistem~terisolasi.} Kedua pemain sepatu~roda di lantai licin hampir terisolasi. Besaran sebelum interaksi ditulis {b:tanpa~aksen,} misalnya~kecepatan v{i:A} benda~A; besaran~sesudahnya {b:diberi~aksen} (′), misalnya kecepatan sesudahnya {b:v}{bj:A}{b:′.} Pada~sistem terisolasi~berlaku {b:hukum~kekekalan~momentum:} jumlah momentum seluruh benda~dalam sistem {b:tetap~sama} sebelum dan sesudah interaksi. Momentum~total {b:(p}{bi:total}{b:)} {x1:tidak} {x2:diubah} {x3:oleh} {x4:gaya~internal.} Gaya internal memang {z:mengubah} momentum tiap benda, tetapi perubahan itu sama besar dan berlawanan arah, sehingga saling menghapuskan.';
+  'Dalam fisika, {b:sistem} ialah sekumpulan benda yang dipelajari bersama. Gaya antarbenda di~dalam sistem disebut {B:gaya~internal,} sedangkan gaya dari luar sistem disebut {B:gaya~eksternal.} Sistem yang resultan gaya eksternalnya nol disebut {b:sistem~terisolasi.} Kedua peseluncur di atas es licin hampir terisolasi. Besaran sebelum interaksi ditulis {b:tanpa~aksen,} misalnya~kecepatan v{i:A} benda~A; besaran~sesudahnya {b:diberi~aksen} (′), misalnya kecepatan sesudahnya {b:v}{bj:A}{b:′.} Pada~sistem terisolasi~berlaku {b:hukum~kekekalan~momentum:} jumlah momentum seluruh benda~dalam sistem {b:tetap~sama} sebelum dan sesudah interaksi. Momentum~total {b:(p}{bi:total}{b:)} {x1:tidak} {x2:diubah} {x3:oleh} {x4:gaya~internal.} Gaya internal memang {z:mengubah} momentum tiap benda, tetapi perubahan itu sama besar dan berlawanan arah, sehingga saling menghapuskan.';
 
 const ITEMS = [
   '{b:Dua} {b:troli} {b:bertumbukan} di atas lintasan licin yang gesekannya hampir nol, seperti lintasan~udara {i:(linear} {i:air} {i:track).}',
@@ -42,7 +42,7 @@ const ITEMS = [
   '{b:Roket} yang terdorong maju oleh semburan gas buangnya.',
   '{b:Perahu} yang mundur saat penumpangnya melompat ke darat.',
   '{b:Ledakan} petasan yang semula diam: momentum total semua pecahannya tetap nol.',
-  '{b:Pemain~sepatu~roda} yang saling mendorong di lantai licin pada kegiatan Apersepsi.',
+  '{b:Dua~peseluncur~es} yang saling mendorong di atas es pada kegiatan Apersepsi.',
   '{b:Peluru} yang ditembakkan ke balok kayu yang digantung lalu bersarang di dalamnya, yang disebut bandul~balistik.',
   '{b:Mobil} yang direm hingga~berhenti bukan sistem terisolasi: gaya gesek jalan ialah gaya eksternal, sehingga momentum mobil berkurang sampai nol. Hukum ini baru berlaku bila Bumi ikut~dihitung.',
 ];

@@ -13,16 +13,7 @@ import {
   type SpanMark,
   TEXT_COLUMN,
 } from '../kit.js';
-import {
-  ARROW_LEFT,
-  ARROW_RIGHT,
-  BALL_A,
-  BALL_B,
-  CAPTION_RELATIVE,
-  FIGURE,
-  cite,
-  type Piece,
-} from '../art/pictures/collisions.js';
+import { ARROW_RIGHT, BALL_A, BALL_B, CAPTION_RELATIVE, FIGURE, cite, type Piece } from '../art/pictures/collisions.js';
 
 const WIDTH = TEXT_COLUMN.width;
 // An index hangs below its symbol's baseline.
@@ -106,14 +97,15 @@ export const page47 = definePage(47, {
         ),
       ),
     ),
-    // Gambar 3.3: before, A moves towards B at rest; after, A comes back slowly and B moves on.
+    // Gambar 3.3: before, A moves towards B at rest; after, both move on, B faster. The balls are alike, so
+    // the arrows keep the momentum (1/3 + 2/3 of A's speed) and give e = 1/3: the relative velocity turns.
     big(BALL_A, 170, 380),
     big(ARROW_RIGHT, 240, 396),
     big(BALL_B, 330, 380),
-    big(ARROW_LEFT, 110, 486),
+    picture([272, 498], ARROW_RIGHT.file, [ARROW_RIGHT.size[0] / 2, ARROW_RIGHT.size[1] / 2]),
     big(BALL_A, 200, 470),
     big(BALL_B, 330, 470),
-    big(ARROW_RIGHT, 400, 486),
+    picture([402, 493], ARROW_RIGHT.file, ARROW_RIGHT.size),
     picture([Math.round((595 - CAPTION_RELATIVE.size[0]) / 2), 560], CAPTION_RELATIVE.file, CAPTION_RELATIVE.size),
   ],
 });

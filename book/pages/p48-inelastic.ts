@@ -67,7 +67,7 @@ export const page48 = definePage(48, {
           BODY,
         ),
         6,
-        formula(['m v', sub('1'), prime, ' + M v', sub('2'), prime, ' = (m + M) v′']),
+        formula(['m v₁ + M v₂ = m v', sub('1'), prime, ' + M v', sub('2'), prime]),
         labelled('dengan syarat', ['v', sub('2'), prime, ' − v', sub('1'), prime, ' = 0']),
         labelled('Secara umum,', ['v', sub('1'), prime, ' = (m − e M) v', sub('1'), ' / (m + M)']),
         labelled('serta benda kedua', ['v', sub('2'), prime, ' = (1 + e) m v', sub('1'), ' / (m + M)']),
@@ -111,7 +111,8 @@ export const page48 = definePage(48, {
     picture([226, 590], ARROW_RIGHT.file, ARROW_RIGHT.size),
     picture([290, 578], BALL_B.file, BALL_B.size),
     picture([240, 638], LUMP.file, LUMP.size),
-    picture([324, 650], ARROW_RIGHT.file, ARROW_RIGHT.size),
+    // alike balls stuck together move on at half the speed: half the arrow
+    picture([324, 655], ARROW_RIGHT.file, [ARROW_RIGHT.size[0] / 2, ARROW_RIGHT.size[1] / 2]),
     picture([246, 616], BURST.file, BURST.size),
     picture([57, 690], CAPTION_STUCK.file, CAPTION_STUCK.size),
   ],

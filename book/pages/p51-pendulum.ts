@@ -91,7 +91,7 @@ export const page51 = definePage(51, {
         picture([raised[0], raised[1]], BLOCK, BLOCK_SIZE),
         picture([bullet[0], bullet[1]], BULLET, BULLET_SIZE),
         ...[1, 2, 3].map((k): Node => picture([bullet[0] - 26 * k, bullet[1]], SPEED, SPEED_LINES_SIZE)),
-        picture([cardW - 22, raised[1] + 30], HEIGHT, HEIGHT_ARROW_SIZE),
+        picture([cardW - 22, raised[1] + BLOCK_SIZE[1]], HEIGHT, HEIGHT_ARROW_SIZE),
         textBox(
           [0, 0],
           [

@@ -54,7 +54,7 @@ export const page52 = definePage(52, {
             'Jawab: Kita pilih arah ke timur sebagai arah positif. Keduanya menempel, jadi kecepatan akhirnya sama. ' +
               'Menurut hukum kekekalan momentum, (8.000~kg)(10~m/s) + (2.000~kg)(0) = (10.000~kg)~v′ sehingga ' +
               'v′~=~80.000~/~10.000 = 8~m/s. Energi kinetik awal ½ × 8.000 × 10 × 10 =~400.000~J dan energi ' +
-              'kinetik akhir ½ × 10.000 × 8 × 8 = 320.000~J.',
+              'kinetik akhir ½ × 10.000 × 8 × 8 = 320.000~J,~jadi~yang~hilang~80.000~J.',
           ],
           'body',
           bookStyles,

@@ -53,7 +53,7 @@ export const page56 = definePage(56, {
       [57, 322],
       setColumn(
         0,
-        setText('Apakah e bergantung pada tinggi jatuh bola?', 'body', bookStyles, {
+        setText('Apakah e bergantung pada jenis bahan bola?', 'body', bookStyles, {
           ...QUESTION,
           marker: number('2.'),
         }),

@@ -198,7 +198,7 @@ function panel(oy: number, withBag: boolean): string {
     parts.push(burst(d.head[0] + 15, d.head[1] - 6, seed + 41));
     parts.push(lettering(HAND, 16, 'BRAK!', d.head[0] + 26, d.head[1] - 30, { anchor: 'middle', fill: '#b4524d' }));
   }
-  const note = withBag ? 'Δt lebih lama, gaya kecil' : 'Δt sangat singkat, gaya besar';
+  const note = withBag ? 'Δt lebih lama, gaya lebih kecil' : 'Δt sangat singkat, gaya besar';
   const colour = withBag ? '#4f6fa8' : '#b4524d';
   parts.push(lettering(PRINT, 14, note, ox + 372, oy + 200, { anchor: 'end', fill: colour }));
   return parts.join('');

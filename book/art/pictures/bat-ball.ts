@@ -163,7 +163,7 @@ ${arrow([406, 108], [448, 74], 28, BLUE, 2.2, 9)}
 ${lettering(PRINT, 15, 'v′', 452, 94, { fill: BLUE, anchor: 'end' })}
 ${lettering(HAND, 18, 'bola melambung', 302, 66, { fill: '#4f6fa8' })}
 ${lettering(PRINT, 14, 'Bola menyentuh pemukul hanya sesaat (Δt).', 30, 392, { fill: INK })}
-${lettering(PRINT, 14, 'Selama itu gaya F dari pemukul mengubah arah gerak bola.', 30, 414, { fill: INK })}
+${lettering(PRINT, 14, 'Selama itu gaya F dari pemukul mengubah kecepatan bola.', 30, 414, { fill: INK })}
 ${lettering(PRINT, 13, `${BAT_BALL_FIGURE} Bola kasti dipukul`, w / 2, 450, { anchor: 'middle', fill: '#5b5c5c' })}`,
   );
 }

@@ -512,7 +512,8 @@ export const RESULT_TABLE: Piece = {
       lettering(MATH, 15, 'h', 178, 24, { fill: INK }) +
       lettering(MATH, 10, '2', 187, 28, { fill: INK }) +
       lettering(MATH, 15, 'e', 239, 24, { anchor: 'middle', fill: INK });
-    const names = ['pingpong', 'tenis', 'kasti', 'karet']
+    // the two balls of the activity, and rows for balls of the student's own choice
+    const names = ['tenis', 'bekel']
       .map((n, k) => lettering(HAND, 15, n, 12, rows[k + 1] + 21, { fill: INK }))
       .join('');
     return svg(270, 150, lines + head + names);

@@ -353,7 +353,7 @@ export function squidCardSvg(): string {
 /** The law in words and as an equation, on a strip under the gallery. */
 export function conservationLawSvg(): string {
   const [w, h] = LAW_CARD;
-  const y = 62;
+  const y = 56;
   const terms: [string, string, boolean][] = [
     ['p', 'A', false],
     ['+', '', false],
@@ -376,7 +376,7 @@ export function conservationLawSvg(): string {
     h,
     `${card(w, h)}
 ${lettering(HAND, 20, 'Ingat!', 22, 34, { fill: RED })}
-${lettering(PRINT, 13, 'Jumlah momentum sebelum sama dengan jumlah momentum sesudah.', 86, 32, { fill: NOTE })}
+${lettering(PRINT, 13, 'Momentum total sebelum = momentum total sesudah.', 86, 32, { fill: NOTE })}
 ${eq}
 ${lettering(HAND, 15, 'sebelum', 176, 80, { fill: NOTE, anchor: 'middle' })}
 ${lettering(HAND, 15, 'sesudah', 296, 80, { fill: NOTE, anchor: 'middle' })}`,

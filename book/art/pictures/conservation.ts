@@ -190,7 +190,7 @@ ${[a, b]
 ${lettering(HAND, 14, 'berat', a - 50, ground - 20, { fill: GOLD_INK })}
 ${lettering(HAND, 14, 'gaya normal', b + 32, ground - 16, { fill: GOLD_INK })}
 ${lettering(HAND, 14, 'gaya eksternal: berat dan gaya normal saling meniadakan', 235, ground + 20, { fill: GOLD_INK, anchor: 'middle' })}
-${lettering(PRINT, 12, `${SKATERS_FIGURE} Dua pemain sepatu roda sebagai satu sistem`, 235, ground + 40, { fill: INK, anchor: 'middle' })}
+${lettering(PRINT, 12, `${SKATERS_FIGURE} Dua peseluncur es sebagai satu sistem`, 235, ground + 40, { fill: INK, anchor: 'middle' })}
 ${lettering(HAND, 16, 'sistem', 382, 64, { fill: '#4f8f48' })}
 `,
   );

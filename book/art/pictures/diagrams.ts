@@ -118,9 +118,14 @@ export const PENDULUM_PLACES = { pivot: [300, 34], rest: [268, 230], raised: [37
 export const BLOCK_SIZE = [64, 40] as const;
 export const BULLET_SIZE = [30, 12] as const;
 export const SPEED_LINES_SIZE = [24, 12] as const;
-export const HEIGHT_ARROW_SIZE = [14, 48] as const;
+/** The rise: from the block's bottom at rest to its bottom swung up. */
+export const HEIGHT_ARROW_SIZE = [14, 32] as const;
 
-/** The card: the beam and pivot, the strings at rest and swung, the swing's path, and the two velocities. */
+/**
+ * The card: the beam and pivot, the strings at rest and swung, the swing's path, the bullet's velocity, the
+ * velocity V that block and bullet share just after the bullet lodges (at the bottom, where the swing starts),
+ * and the two levels between which the rise is measured.
+ */
 export function pendulumCardSvg(): string {
   const [w, h] = PENDULUM_CARD_SIZE;
   const { pivot, rest, raised } = PENDULUM_PLACES;
@@ -171,8 +176,20 @@ ${ink(
 )}
 ${arrow([160, rest[1] + 6], [230, rest[1] + 6], 50, RED, 2, 8)}
 ${lettering(SYMBOL, 15, 'v', 190, rest[1] - 2, { fill: RED })}
-${arrow([raised[0] + 8, raised[1] - 10], [raised[0] + 58, raised[1] - 24], 52, BLUE_INK, 2, 8)}
-${lettering(SYMBOL, 15, 'V', raised[0] + 24, raised[1] - 24, { fill: BLUE_INK })}`,
+${arrow([rest[0] + bw + 4, rest[1] + 18], [rest[0] + bw + 36, rest[1] + 18], 52, BLUE_INK, 2, 7)}
+${lettering(SYMBOL, 15, 'V', rest[0] + bw + 12, rest[1] + 36, { fill: BLUE_INK })}
+${[raised[1], rest[1]]
+  .map((top, k) =>
+    ink(
+      [
+        [raised[0] + bw + (k ? -10 : 2), top + BLOCK_SIZE[1]],
+        [w - 8, top + BLOCK_SIZE[1]],
+      ],
+      54 + k,
+      { width: 1, colour: '#9a7a1f', dash: '2 3', jitter: 0.1 },
+    ),
+  )
+  .join('')}`,
   );
 }
 

@@ -82,8 +82,9 @@ function road(ox: number, oy: number): string {
     ),
     wheel(26, 76, 8, 14),
     wheel(98, 76, 8, 15),
-    arrow([ox + 40, oy + 16], [ox + 100, oy + 16], 16, BLUE, 2.2),
-    lettering(PRINT, 12, 'v', ox + 104, oy + 20, { fill: BLUE }),
+    // as long as the bicycle's: one speed
+    arrow([ox + 52, oy + 16], [ox + 88, oy + 16], 16, BLUE, 2.2),
+    lettering(PRINT, 12, 'v', ox + 92, oy + 20, { fill: BLUE }),
     // the bicycle at the same speed
     ink(at(ellipsePoints(148, 72, 11, 11, 12)), 17, { closed: true, width: 1.6 }),
     ink(at(ellipsePoints(190, 72, 11, 11, 12)), 18, { closed: true, width: 1.6 }),
@@ -253,7 +254,8 @@ function collision(ox: number, oy: number): string {
     ball(112, BLUE_WASH, BLUE, 53),
     arrow([ox + 6, oy + 26], [ox + 56, oy + 26], 54, PINK, 2.2),
     lettering(BOLD, 12, 'sebelum', ox + 6, oy + 16, { fill: '#b4524d' }),
-    arrow([ox + 122, oy + 26], [ox + 178, oy + 26], 55, BLUE, 2.2),
+    // equal masses in an elastic collision: B leaves with A's speed
+    arrow([ox + 122, oy + 26], [ox + 172, oy + 26], 55, BLUE, 2.2),
     lettering(BOLD, 12, 'sesudah', ox + 122, oy + 16, { fill: '#4f6fa8' }),
     ...[0, 1].map((k) =>
       ink(
@@ -277,7 +279,7 @@ function badge(cx: number, cy: number): string {
   return [
     ...rays,
     ink(ellipsePoints(cx, cy, 118, 56, 24), 59, { closed: true, fill: '#fffaf0', colour: YELLOW, width: 2.4 }),
-    lettering(BOLD, 30, 'p = m · v', cx, cy + 10, { anchor: 'middle', fill: INK }),
+    lettering(BOLD, 30, 'p = m v', cx, cy + 10, { anchor: 'middle', fill: INK }),
     lettering(PRINT, 12, 'momentum = massa × kecepatan', cx, cy + 32, { anchor: 'middle', fill: NOTE }),
     lettering(HAND, 16, 'satuan: kg m/s', cx, cy - 26, { anchor: 'middle', fill: '#8a6d1f' }),
   ].join('');
@@ -311,8 +313,8 @@ export function infographicSvg(): string {
     `${card(w, h)}
 ${panel(16, 16, 226, 198, 'Lalu Lintas', ['Kecepatannya sama, tetapi truk', 'lebih sulit dihentikan karena', 'massa dan momentumnya besar.'], BLUE_WASH + '80', 1)}
 ${panel(258, 16, 226, 198, 'Olahraga', ['Tendangan memberi bola impuls', 'I = F Δt, yang sama dengan', 'perubahan momentumnya, Δp.'], PINK_WASH + '90', 2)}
-${panel(16, 366, 226, 200, 'Keselamatan', ['Helm dan kantong udara', 'memperpanjang selang waktu', 'tumbukan sehingga gayanya kecil.'], YELLOW_WASH + '90', 3)}
-${panel(258, 366, 226, 200, 'Tumbukan', ['Dua bola biliar bermassa sama', 'bertumbukan lurus: momentumnya', 'bertukar, jumlahnya tetap sama.'], '#e3f1df', 4)}
+${panel(16, 366, 226, 200, 'Keselamatan', ['Helm dan kantong udara', 'memperpanjang selang waktu', 'tumbukan sehingga gaya lebih kecil.'], YELLOW_WASH + '90', 3)}
+${panel(258, 366, 226, 200, 'Tumbukan', ['Dua bola biliar bermassa sama', 'bertumbukan lenting sempurna:', 'kecepatannya bertukar, jumlah', 'momentumnya tetap sama.'], '#e3f1df', 4)}
 ${road(24, 60)}
 ${kick(272, 58)}
 ${safety(30, 404)}
