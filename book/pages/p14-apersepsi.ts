@@ -56,7 +56,7 @@ const lines: Line[] = paragraphs.flatMap((paragraph) => {
 
 const caption = bookStyles.get('figureCaption')!;
 const TITLE = 'Apersepsi';
-const CALL = 'Yuk, kita cari tahu bersama!';
+const CALL = 'Yuk, cari tahu bersama!';
 const centred = (text: string) => (595 - measure(caption.family, caption.size, text)) / 2;
 const callTop = 150 + top + 30;
 

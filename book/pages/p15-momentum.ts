@@ -120,7 +120,7 @@ export const page15 = definePage(15, {
         4,
         [
           body(
-            'Perbedaan momentum tampak jelas jika kita bandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding di bidang miring memiliki momentum sejajar dengan bidang, searah dengan kecepatannya (Gambar~1.3).',
+            'Perbedaan momentum tampak jelas jika kamu bandingkan dua kendaraan. Sebuah truk bermassa {n1:8.000} kg yang melaju {n2:10} m/s memiliki momentum {n3:80.000} kg m/s, sedangkan sepeda motor bermassa {n4:150} kg dengan kecepatan yang sama hanya memiliki momentum {n5:1.500} kg m/s. Momentum truk lebih dari lima puluh kali momentum sepeda motor sehingga truk jauh lebih sulit dihentikan. Arah momentum mengikuti arah gerak: bola yang menggelinding di bidang miring memiliki momentum sejajar dengan bidang, searah dengan kecepatannya (Gambar~1.3).',
             ['-0.25', '-0.26', '-0.27', '-0.28', '-0.2', '-0.21', '-0.22', '-0.23', '-0.24'],
           ),
         ],

@@ -47,7 +47,7 @@ export const page18 = definePage(18, {
           '-0.1',
         ),
         12,
-        tabs(['I', '=', 'F', '·', 'Δt'], 'formula', {
+        tabs(['I', '=', 'F', '×', 'Δt'], 'formula', {
           ...FORMULA,
           stops: [198, 210.139, 224.966, 240.227, 250.728],
           runSpacings: ['0.4', '5.348', '0.45', '1.2', '0.6'],
@@ -57,7 +57,7 @@ export const page18 = definePage(18, {
           '-0.2',
         ),
         12,
-        tabs([`1${NB}N${NB}s`, '=', `1${NB}kg${NB}m/s²`, `·${NB}s`, '=', `1${NB}kg${NB}m/s`], 'formula', {
+        tabs([`1${NB}N${NB}s`, '=', `1${NB}kg${NB}m/s²`, `×${NB}s`, '=', `1${NB}kg${NB}m/s`], 'formula', {
           ...FORMULA,
           stops: [130, 165.107, 179.934, 242.146, 265.602, 280.429],
           // the one-letter sign carries the tightest spacing, which it does not show; the units keep their spaces

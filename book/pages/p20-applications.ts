@@ -156,7 +156,7 @@ export const page20 = definePage(20, {
       [LEFT, 376],
       ragged(
         `Busa dalam helm tertekan perlahan saat kepala terbentur; akibatnya tumbukan lebih lama dan gayanya lebih ` +
-          `kecil. Saat mendarat dari lompatan, kita menekuk lutut agar tubuh berhenti lebih lambat.`,
+          `kecil. Saat mendarat dari lompatan, kamu menekuk lutut agar tubuh berhenti lebih lambat.`,
         ['-0.22', '-0.24', '-0.04'],
       ),
     ),

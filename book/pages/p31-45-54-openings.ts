@@ -82,7 +82,7 @@ const SKATERS_CLOSING = 572;
 const skatersStory = setText(
   '{i1:Ice} {i:skating} atau seluncur es adalah olahraga meluncur di atas lapisan es yang sangat licin. ' +
     'Gesekan antara sepatu seluncur dan es begitu kecil sehingga dapat diabaikan. Jadi, tidak ada gaya luar ' +
-    'mendatar yang bekerja pada mereka. Dimas (60~kg) dan Sari (40~kg) mula-mula berdiri diam dan saling ' +
+    'mendatar yang bekerja pada peseluncur. Dimas (60~kg) dan Sari (40~kg) mula-mula berdiri diam dan saling ' +
     'berhadapan di tengah arena. Keduanya menempelkan telapak tangan, lalu saling mendorong dengan kuat. ' +
     'Sesaat setelah tangan mereka terlepas, Sari meluncur ke kanan dengan kelajuan 1,5~m/s, sedangkan Dimas ' +
     'meluncur ke kiri dengan kelajuan 1,0~m/s. Sebelum saling mendorong tidak ada yang bergerak, tetapi ' +

@@ -44,15 +44,15 @@ const text = setColumn(
     bookStyles,
     { ...BODY, lastSpacing: '0.2' },
   ),
-  formulas(['{f:0} {F:=} {f:M} {f:·} {F:v}{Fi:r} {f:+~m~·} {F:v}{Fi:g}'], '0.6', 150),
+  formulas(['{f:0} {F:=} {f:M} {f:×} {F:v}{Fi:r} {f:+~m~×} {F:v}{Fi:g}'], '0.6', 150),
   setText('Jadi, roket bergerak berlawanan arah gas:', 'body', bookStyles, { ...BODY, lastSpacing: '0.15' }),
   6,
   formulas(
     [
       '{f:m}{i:roket} {i:+} {i:bahan} {i:bakar} {z:=} {f:1.050} {f:kg,} {f:v}{i:roket} {i:+} {i:bahan} {i:bakar} {f:=} {f:0} {f:m/s} {f:(diam),}',
       '{f:p}{i:roket} {i:+} {i:bahan} {i:bakar} {z:=} {f:0} {f:kg~m/s.}',
-      '{f:p′}{i:roket} {i:+} {i:gas} {f:=} {f:(m}{i:sisa} {i:roket} {z:·} {f:v′}{i:sisa} {i:roket}{f:)}',
-      '{f:+} {f:(m}{i:gas} {i:buang} {f:·} {f:v′}{i:gas} {i:buang}{f:)~=} {f:p}{i:roket} {i:+} {i:bahan} {i:bakar}',
+      '{f:p′}{i:roket} {i:+} {i:gas} {f:=} {f:(m}{i:sisa} {i:roket} {z:×} {f:v′}{i:sisa} {i:roket}{f:)}',
+      '{f:+} {f:(m}{i:gas} {i:buang} {f:×} {f:v′}{i:gas} {i:buang}{f:)~=} {f:p}{i:roket} {i:+} {i:bahan} {i:bakar}',
       '{z:=} {f:0~karena} {f:v}{i:roket} {i:+} {i:bahan} {i:bakar} {f:=} {f:0.}',
       '{f:Jadi,} {f:momentum} {f:p}{i:roket} {i:+} {i:bahan} {i:bakar} {f:=} {f:0~=} {f:p′}{i:roket} {i:+} {i:gas}',
     ],

@@ -55,7 +55,7 @@ export const page55 = definePage(55, {
           { ...LIST, oneLine: true, ragged: true, lineSpacings: ['-0.3', '-0.3'] },
         ),
         setText(
-          'tinggi jatuh dan tinggi pantulan sebagai {lf:h}{li:1} dan {lf:h}{li:2} untuk~menghitung {lf:e} tiap~bola.',
+          'tinggi jatuh dan tinggi pantulan sebagai {lf:h}{li:0} dan {lf:h}{li:1} untuk~menghitung {lf:e} tiap~bola.',
           'grey14',
           bookStyles,
           { ...LIST, ragged: true, lastSpacing: '0' },
@@ -72,8 +72,8 @@ export const page55 = definePage(55, {
         4,
         setText(
           'Pada bola yang memantul di lantai diam, koefisien restitusi {f:e} ialah perbandingan kelajuan: ' +
-            '{f:v}{x:1}{up:2} sebanding dengan tinggi jatuh, dan {f:v}{x:2}{up:2} sebanding dengan tinggi pantul. ' +
-            'Jika {f:h}{x:1} sebesar 100 cm dan tinggi pantulan {f:h}{x:2} sebesar 64 cm, e sama dengan akar dari ' +
+            '{f:v}{x:0}{up:2} sebanding dengan tinggi jatuh, dan {f:v}{x:1}{up:2} sebanding dengan tinggi pantulan. ' +
+            'Jika {f:h}{x:0} sebesar 100 cm dan tinggi pantulan {f:h}{x:1} sebesar 64 cm, e sama dengan akar dari ' +
             '64 dibagi 100, yaitu 0,8. Bandingkan dengan nilai e bola lain yang kamu ukur: makin besar e, makin ' +
             'lenting bolanya. Tulis kesimpulanmu pada garis di bawah.',
           'body',

@@ -447,9 +447,9 @@ export const BOUNCE: Piece = {
         arrow([16, floor - 2], [16, 14], 135, BLUE, 1.6, 6) +
         arrow([160, floor - 2], [160, 52], 137, BLUE, 1.6, 6) +
         lettering(MATH, 16, 'h', 22, 96, { fill: BLUE }) +
-        lettering(MATH, 11, '1', 31, 100, { fill: BLUE }) +
+        lettering(MATH, 11, '0', 31, 100, { fill: BLUE }) +
         lettering(MATH, 16, 'h', 166, 114, { fill: BLUE }) +
-        lettering(MATH, 11, '2', 175, 118, { fill: BLUE }),
+        lettering(MATH, 11, '1', 175, 118, { fill: BLUE }),
     );
   },
 };
@@ -508,9 +508,9 @@ export const RESULT_TABLE: Piece = {
     const head =
       lettering(HAND, 15, 'bola', 50, 24, { anchor: 'middle', fill: INK }) +
       lettering(MATH, 15, 'h', 120, 24, { fill: INK }) +
-      lettering(MATH, 10, '1', 129, 28, { fill: INK }) +
+      lettering(MATH, 10, '0', 129, 28, { fill: INK }) +
       lettering(MATH, 15, 'h', 178, 24, { fill: INK }) +
-      lettering(MATH, 10, '2', 187, 28, { fill: INK }) +
+      lettering(MATH, 10, '1', 187, 28, { fill: INK }) +
       lettering(MATH, 15, 'e', 239, 24, { anchor: 'middle', fill: INK });
     // the two balls of the activity, and rows for balls of the student's own choice
     const names = ['tenis', 'bekel']

@@ -130,7 +130,7 @@ export const skatersPushSvg = () =>
       person(140, 120, 44, -19, 26, '#b4524d') +
       arrow([84, 40], [56, 40], 30, PINK, 2, 8) +
       arrow([158, 62], [214, 62], 31, PINK, 2, 8),
-    'Ayah dan anak saling dorong.',
+    'Ayah dan anak saling mendorong.',
     'Siapa yang meluncur lebih cepat?',
   );
 
