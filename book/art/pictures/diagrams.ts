@@ -1,7 +1,7 @@
 // The labelled diagrams: two carts before and after they collide on one track, each velocity drawn as an arrow
 // with its symbol and value; the carts and the arrow of the positive direction are pictures of their own, set
 // on the card by the page.
-import { lettering } from '../lettering.js';
+import { lettering, letteringWidth } from '../lettering.js';
 import {
   arrow,
   BLUE,
@@ -20,16 +20,17 @@ import {
 
 const BLUE_INK = '#4f6fa8';
 
-/** A symbol with a lowered index and an optional prime, then its value. */
+/** A symbol with a lowered index and an optional prime after it (v_A′, as the text writes it), then its value. */
 function labelled(base: string, index: string, prime: boolean, value: string, x: number, y: number, fill: string) {
   const size = 15;
   const small = 10;
-  const after = x + 9 + (prime ? 4 : 0);
+  const primeAt = x + 9 + letteringWidth(SYMBOL, small, index);
+  const after = primeAt + (prime ? 4 : 0);
   return (
     lettering(SYMBOL, size, base, x, y, { fill }) +
-    (prime ? lettering(SYMBOL, size, '′', x + 8, y, { fill }) : '') +
-    lettering(SYMBOL, small, index, after, y + 4, { fill }) +
-    lettering(SYMBOL, size, value, after + 10, y, { fill })
+    lettering(SYMBOL, small, index, x + 9, y + 4, { fill }) +
+    (prime ? lettering(SYMBOL, size, '′', primeAt, y, { fill }) : '') +
+    lettering(SYMBOL, size, value, after + 4, y, { fill })
   );
 }
 
@@ -61,7 +62,7 @@ ${labelled('v', 'B', false, '= −1 m/s', before.b - 20, y0 - 4, BLUE_INK)}
 ${arrow([after.a + 80, y1 + 24], [after.a + 100, y1 + 24], 14, RED, 2.2, 7)}
 ${labelled('v', 'A', true, '= +0,5 m/s', after.a + 2, y1 - 6, RED)}
 ${arrow([after.b + 62, y1 + 24], [after.b + 122, y1 + 24], 16, BLUE_INK, 2.2, 8)}
-${labelled('v', 'B', true, '= +4 m/s', after.b + 40, y1 + 8, BLUE_INK)}`,
+${labelled('v', 'B', true, '= +4 m/s', after.b + 40, y1 + 2, BLUE_INK)}`,
   );
 }
 

@@ -116,9 +116,9 @@ ${ground(20, 450, 387, 340)}
 ${velocity([150, 410], [104, 410], ['v', 'meriam'], BLUE, 350, { dx: -6, dy: 5 })}
 ${velocity([310, 300], [440, 300], ['v', 'peluru'], RED, 352, { dx: -70, dy: -10 })}
 ${lettering(PRINT, 12, 'posisi peluru setiap 0,002 s', 360, 356, { fill: NOTE, anchor: 'middle' })}
-${lettering(PRINT, 13, 'Meriam 400 kg menembakkan peluru 4 kg dengan kelajuan 150 m/s.', 24, 452, { fill: INK })}
-${lettering(PRINT, 13, 'Momentum peluru 600 kg m/s ke kanan, momentum meriam', 24, 472, { fill: INK })}
-${lettering(PRINT, 13, '600 kg m/s ke kiri: meriam tertolak dengan kelajuan 1,5 m/s.', 24, 490, { fill: INK })}`,
+${lettering(PRINT, 13, 'Meriam 1.500 kg menembakkan peluru 5 kg dengan kelajuan 300 m/s.', 24, 448, { fill: INK })}
+${lettering(PRINT, 13, 'Momentum peluru 1.500 kg m/s ke kanan, momentum meriam', 24, 467, { fill: INK })}
+${lettering(PRINT, 13, '1.500 kg m/s ke kiri: meriam tertolak dengan kelajuan 1 m/s.', 24, 485, { fill: INK })}`,
   );
 }
 
