@@ -30,7 +30,7 @@ export const page18 = definePage(18, {
       setColumn(
         0,
         // the topic's name opens the question, as the section's heading
-        leadIn('Impuls: mengapa bola ditendang keras dapat~melesat begitu~cepat{:?}', QUESTION_LEAD_IN, {
+        leadIn('Impuls: mengapa bola yang~ditendang keras melesat begitu~cepat{:?}', QUESTION_LEAD_IN, {
           width: WIDTH,
           pitch: 17,
         }),
@@ -64,7 +64,7 @@ export const page18 = definePage(18, {
           runSpacings: ['-0.3', '-1', '-0.6', '1.5', '2.1', '-0.3'],
         }),
         body(
-          'Jadi, impuls dan momentum memiliki satuan yang sama. Gaya besar yang bekerja singkat memberi impuls yang~sama dengan gaya kecil yang bekerja lama jika~F~Δt~keduanya~sama. Misalnya, bola ditendang dengan gaya rata-rata 500~N selama 0,01~s, maka impulsnya:',
+          'Jadi, impuls dan momentum memiliki satuan yang sama. Gaya besar yang bekerja singkat memberi impuls yang~sama dengan gaya kecil yang bekerja lama jika~F~Δt~keduanya~sama. Misalnya, jika bola ditendang dengan gaya rata-rata 500~N selama 0,01~s, impulsnya:',
           '0.15',
         ),
         12,

@@ -27,7 +27,7 @@ const BLOCKS: { heading: [string, string]; lines: string[] }[] = [
   {
     heading: ['Uji Kompetensi, bagian B dan C', '-0.85'],
     lines: [
-      '1. I = 60 × (0 − 15) = −900 N s; F = −900 : 0,1 = −9.000 N, berlawanan arah gerak.',
+      '1. I = 60 × (0 − 15) = −900 N s; F = −900 / 0,1 = −9.000 N, berlawanan arah gerak.',
       '2. 0 = 40 × (−3) + 60 × v, jadi v = +2 m/s: Dodi bergerak ke kanan dengan kelajuan 2 m/s.',
       '3. Lenting sempurna (e = 1), lenting sebagian (0 < e < 1), tidak lenting sama sekali (e = 0).',
       'C. Dua bola (2 × m v) dan satu bola (m × 2v) sama-sama menjaga momentum, tetapi',

@@ -153,7 +153,7 @@ export function cradleCardSvg(): string {
     ),
     velocity([30, 102], [60, 112], ['v', ''], BLUE, 252, { dx: 4, dy: 10 }),
   ].join('');
-  return galleryCard(W, H, 'Ayunan Newton', drawing);
+  return galleryCard(W, H, 'Bandul Newton', drawing);
 }
 
 export function bounceCardSvg(): string {

@@ -245,12 +245,12 @@ ${[0, 1, 2, 3, 4]
   .join('')}
 ${velocity([300, 250], [300, 150], ['v', 'roket'], BLUE, 440, { dx: 8, dy: 10 })}
 ${velocity([300, 330], [300, 420], ['v', 'gas'], RED, 442, { dx: 8, dy: -6 })}
-${lettering(HAND, 18, 'roket terdorong', 318, 196, { fill: BLUE })}
-${lettering(HAND, 18, 'ke atas', 318, 218, { fill: BLUE })}
-${lettering(HAND, 18, 'gas terdorong', 318, 366, { fill: RED })}
-${lettering(HAND, 18, 'ke bawah', 318, 388, { fill: RED })}
+${lettering(HAND, 18, 'roket terdorong', 310, 196, { fill: BLUE })}
+${lettering(HAND, 18, 'ke atas', 310, 218, { fill: BLUE })}
+${lettering(HAND, 18, 'gas terdorong', 310, 366, { fill: RED })}
+${lettering(HAND, 18, 'ke bawah', 310, 388, { fill: RED })}
 ${lettering(PRINT, 13, 'Sebelum mesin menyala, roket diam: momentumnya nol.', 24, 462, { fill: INK })}
 ${lettering(PRINT, 13, 'Gas panas disemburkan ke bawah dengan momentum besar,', 24, 482, { fill: INK })}
-${lettering(PRINT, 13, 'maka roket memperoleh momentum yang sama ke atas.', 24, 502, { fill: INK })}`,
+${lettering(PRINT, 13, 'maka roket memperoleh momentum sama besar ke atas.', 24, 502, { fill: INK })}`,
   );
 }
