@@ -138,7 +138,7 @@ export const page19 = definePage(19, {
           b(`=${NB}Δp`, '0.2'),
         ]),
         boxed(
-          'Bunyi teorema ini{colon::} impuls~yang~dikerjakan pada~benda sama~dengan perubahan~momentum benda~itu{stop:.}',
+          'Bunyi teorema ini{colon::} impuls~yang~diterima oleh~benda sama~dengan perubahan~momentum benda~itu{stop:.}',
           '-0.1',
           THEOREM,
         ),
